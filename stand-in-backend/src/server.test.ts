@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startStandIn, type StandIn } from './server';
+import type { LoggedRequest, Route } from './types';
+
+const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/login',
+    auth: false,
+    handler: ({ body }) => {
+      const { user } = body as { user?: string };
+      return user === 'demo'
+        ? { json: { ok: true }, startSession: 'main' }
+        : { status: 400, json: { error: 'BAD_CREDENTIALS' } };
+    },
+  },
+  { method: 'POST', path: '/logout', handler: () => ({ endSession: true }) },
+  {
+    method: 'GET',
+    path: '/things/:id',
+    handler: ({ params, session }) => ({ json: { id: params.id, user: session?.userId } }),
+  },
+  { method: 'POST', path: '/upload', handler: ({ parts }) => ({ json: { parts: parts.length } }) },
+];
+
+let standIn: StandIn;
+let staticDir: string;
+let cookie = '';
+let csrf = '';
+
+async function call(path: string, init: RequestInit = {}, base = standIn.url): Promise<Response> {
+  const headers = new Headers(init.headers);
+  if (cookie) headers.set('Cookie', cookie);
+  return fetch(base + path, { ...init, headers });
+}
+
+async function login(): Promise<void> {
+  const res = await call('/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: 'demo' }),
+  });
+  cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  csrf = res.headers.get('x-csrf-token') ?? '';
+}
+
+const script = (answer: object) =>
+  fetch(`${standIn.url}/__standin/script`, { method: 'POST', body: JSON.stringify(answer) });
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'standin-'));
+  await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  standIn = await startStandIn({
+    backendRoutes: routes,
+    dealsRoutes: [
+      { method: 'GET', path: '/deals', auth: false, handler: () => ({ json: [1, 2] }) },
+    ],
+    webPages: { '/faq.html': '<h1>FAQ</h1>' },
+    dealsApiKey: 'key',
+    staticDir,
+  });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  cookie = '';
+  csrf = '';
+  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+});
+
+describe('sessions and CSRF', () => {
+  it('answers 401 without a session and sets an HttpOnly session cookie on sign-in', async () => {
+    expect((await call('/things/1')).status).toBe(401);
+    const res = await call('/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: 'demo' }),
+    });
+    expect(res.headers.get('set-cookie')).toMatch(
+      /^kavorobonus=\w+; Path=\/; HttpOnly; SameSite=Lax$/,
+    );
+    expect(res.headers.get('x-csrf-token')).toMatch(/^\w{48}$/);
+  });
+
+  it('answers a wrong sign-in with 400, never 401', async () => {
+    const res = await call('/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: 'nobody' }),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('checks the CSRF token on every non-GET and decodes path parameters', async () => {
+    await login();
+    expect(await (await call('/things/a%2Fb')).json()).toEqual({ id: 'a/b', user: 'main' });
+    expect((await call('/logout', { method: 'POST' })).status).toBe(403);
+    expect(
+      (await call('/logout', { method: 'POST', headers: { 'X-CSRF-TOKEN': 'wrong' } })).status,
+    ).toBe(403);
+    expect(
+      (await call('/logout', { method: 'POST', headers: { 'X-CSRF-TOKEN': csrf } })).status,
+    ).toBe(200);
+    expect((await call('/things/1')).status).toBe(401);
+  });
+
+  it('ends every session on request', async () => {
+    await login();
+    await fetch(`${standIn.url}/__standin/expire-sessions`, { method: 'POST' });
+    expect((await call('/things/1')).status).toBe(401);
+  });
+});
+
+describe('scripted answers', () => {
+  it.each([
+    [{ status: 500, rawBody: '<html>Fehler</html>' }, 500, '<html>Fehler</html>'],
+    [{ status: 200, rawBody: 'kein json' }, 200, 'kein json'],
+    [{ status: 200 }, 200, ''],
+    [{ status: 409, body: { error: 'LOCKED' } }, 409, '{"error":"LOCKED"}'],
+  ])('plays %j once', async (answer, status, text) => {
+    await login();
+    await script({ method: 'GET', path: '/things/1', ...answer });
+    const res = await call('/things/1');
+    expect([res.status, await res.text()]).toEqual([status, text]);
+    expect((await call('/things/1')).status).toBe(200);
+  });
+
+  it('drops the connection, delays and repeats as asked', async () => {
+    await script({ method: 'GET', path: '/things/1', drop: true });
+    await expect(call('/things/1')).rejects.toThrow();
+    await script({ method: 'GET', path: '/things/2', delayMs: 150, status: 503, times: 2 });
+    const started = Date.now();
+    expect((await call('/things/2')).status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await call('/things/2')).status).toBe(503);
+    expect((await call('/things/2')).status).toBe(401);
+  });
+});
+
+describe('request log', () => {
+  it('records query, headers, JSON bodies and multipart parts without their contents', async () => {
+    await login();
+    const form = new FormData();
+    form.append('comment', 'Hallo');
+    form.append('files', new Blob([new Uint8Array(1234)], { type: 'image/png' }), 'beleg.png');
+    await call('/upload?id=7', { method: 'POST', body: form, headers: { 'X-CSRF-TOKEN': csrf } });
+    const log = (await (await fetch(`${standIn.url}/__standin/log`)).json()) as LoggedRequest[];
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login', 'POST /upload']);
+    expect(log[0]?.body).toEqual({ user: 'demo' });
+    const upload = log[1];
+    expect(upload?.query).toEqual({ id: '7' });
+    expect(upload?.headers['x-csrf-token']).toBe(csrf);
+    expect(upload?.parts).toEqual([
+      { name: 'comment', fileName: null, type: null, size: 5 },
+      { name: 'files', fileName: 'beleg.png', type: 'image/png', size: 1234 },
+    ]);
+  });
+});
+
+describe('other servers and files', () => {
+  it('serves the deals API only with the API key, with CORS for the app origin alone', async () => {
+    expect((await fetch(`${standIn.dealsUrl}/deals`)).status).toBe(401);
+    const ok = await fetch(`${standIn.dealsUrl}/deals`, {
+      headers: { 'X-API-KEY': 'key', Origin: standIn.url },
+    });
+    expect(await ok.json()).toEqual([1, 2]);
+    expect(ok.headers.get('access-control-allow-origin')).toBe(standIn.url);
+    const foreign = await fetch(`${standIn.dealsUrl}/deals`, {
+      headers: { 'X-API-KEY': 'key', Origin: 'http://evil.example' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the web build and the public pages, nothing outside them', async () => {
+    expect(await (await fetch(`${standIn.url}/`)).text()).toContain('<title>app</title>');
+    expect((await fetch(`${standIn.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(200);
+    expect(await (await fetch(`${standIn.webUrl}/faq.html`)).text()).toBe('<h1>FAQ</h1>');
+    expect((await fetch(`${standIn.webUrl}/nope.html`)).status).toBe(404);
+  });
+});

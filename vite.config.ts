@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// react-native-web resolves platform files by suffix; the .web variants must win.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  define: { __DEV__: JSON.stringify(mode === 'development') },
+  build: { outDir: mode === 'standin' ? 'dist-standin' : 'dist', sourcemap: false },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}));
