@@ -33,7 +33,9 @@ export async function parseMultipart(
   if (!contentType?.startsWith('multipart/form-data')) return [];
   // Node's own multipart parser; it is flagged deprecated for servers but is all we need here.
   // eslint-disable-next-line @typescript-eslint/no-deprecated
-  const form = await new Response(raw, { headers: { 'Content-Type': contentType } }).formData();
+  const form = await new Response(new Uint8Array(raw), {
+    headers: { 'Content-Type': contentType },
+  }).formData();
   const parts: UploadedPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {

@@ -1,0 +1,15 @@
+// The smallest react-native-web page, the yardstick for the app's start-up time.
+import { AppRegistry } from 'react-native-web';
+import { Text, View } from 'react-native';
+
+function Bare() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Bonusprogramm</Text>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('bare', () => Bare);
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('bare', { rootTag });

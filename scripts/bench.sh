@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds what the benchmarks measure, then runs them (bench/*.bench.ts).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Europe/Berlin
+bash scripts/ensure-deps.sh
+npx vite build --logLevel warn
+npx vite build --mode standin --logLevel warn
+npx vite build bench/bare --config vite.config.ts --outDir "$PWD/dist-bench/bare" --emptyOutDir --logLevel warn
+npx tsx bench/run.ts "$@"
