@@ -165,6 +165,22 @@ describe('AppStrings', () => {
   });
 
   it.each([
+    ['android', 'Google Fit', 'Apple Health'],
+    ['ios', 'Apple Health', 'Google Fit'],
+  ] as const)('the tracker texts for %s name only %s', (platform, own, other) => {
+    for (const text of Object.values(AppStrings.tracker[platform])) {
+      expect(text).toContain(own);
+      expect(text).not.toContain(other);
+    }
+  });
+
+  it('gives the postal address for ending the bonus program', () => {
+    expect(AppStrings.registration.bonus.text).toContain(
+      'KAVORO Bonusprogramm, Postfach 2222, 34567 Musterstadt',
+    );
+  });
+
+  it.each([
     [
       'terms.bonus.new',
       'Bestätige bitte die Teilnahme\u00ADbedingungen und Datenschutz\u00ADbestimmungen, um die Bonus-App nutzen zu können.',

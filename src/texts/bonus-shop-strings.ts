@@ -1,6 +1,6 @@
 import { cloneDeep, merge } from 'lodash-es';
 import { AppStrings, type AppStringsTable } from './app-strings';
-import { freezeTexts } from './text-tree';
+import { freezeTexts, type TextOverrides } from './text-tree';
 
 const REWARD_OPTIONS =
   'Wähle aus zwischen einer Geldprämie, Punkteschenkung oder Punktespende im Wert von';
@@ -22,7 +22,7 @@ const noPhysicalRewardsWording = {
       rewardText: 'Deine Prämie ist angefordert und wird dir bald gutgeschrieben oder übermittelt.',
     },
   },
-} as const;
+} as const satisfies TextOverrides<AppStringsTable>;
 
 const noPhysicalRewardsStrings: AppStringsTable = freezeTexts(
   merge(cloneDeep(AppStrings), noPhysicalRewardsWording),

@@ -33,7 +33,7 @@ export const settings = {
     header: 'Hast du Fragen?',
     description:
       'Vielen Dank für die Nutzung unseres Online-Services! Bei Fragen stehen wir dir gerne zur Verfügung. Alle Kontaktwege zur KAVORO findest du hier.',
-    buttonLabel: 'Zur kavoro.de',
+    buttonLabel: 'Zur kavoro.example',
   },
   analytics: {
     title: 'Dein Nutzererlebnis liegt uns am Herzen',
