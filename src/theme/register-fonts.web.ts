@@ -131,10 +131,10 @@ function fontFaceCss(): string {
 }
 
 /** Registers every family of `Fonts` with the page; called once by the web entry, repeats are no-ops. */
-export function registerFonts(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
-  const style = doc.createElement('style');
+export function registerFonts(): void {
+  if (document.getElementById(STYLE_ELEMENT_ID)) return;
+  const style = document.createElement('style');
   style.id = STYLE_ELEMENT_ID;
   style.textContent = fontFaceCss();
-  doc.head.appendChild(style);
+  document.head.appendChild(style);
 }
