@@ -32,10 +32,9 @@ export async function parseMultipart(
 ): Promise<UploadedPart[]> {
   if (!contentType?.startsWith('multipart/form-data')) return [];
   // Node's own multipart parser; it is flagged deprecated for servers but is all we need here.
+  const response = new Response(new Uint8Array(raw), { headers: { 'Content-Type': contentType } });
   // eslint-disable-next-line @typescript-eslint/no-deprecated
-  const form = await new Response(new Uint8Array(raw), {
-    headers: { 'Content-Type': contentType },
-  }).formData();
+  const form = await response.formData();
   const parts: UploadedPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {
