@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { format } from 'prettier';
 import { catalogue, type Backdrop, type Entry } from './catalogue';
 import { prepareFontFiles } from './fonts';
 import { palette } from './palette';
@@ -52,9 +53,8 @@ const cell = (entry: Entry) => {
 </figure>`;
 };
 
-writeFile(
-  join(here, 'contact-sheet.html'),
-  `<!doctype html>
+// Formatted like the rest of the repository so that the committed sheet passes the format check.
+const sheet = `<!doctype html>
 <meta charset="utf-8">
 <title>Pictures</title>
 <style>
@@ -69,6 +69,9 @@ writeFile(
 <main>
 ${catalogue.map(cell).join('\n')}
 </main>
-`,
+`;
+writeFile(
+  join(here, 'contact-sheet.html'),
+  await format(sheet, { parser: 'html', printWidth: 100 }),
 );
 console.log(`${catalogue.length} pictures rendered`);
