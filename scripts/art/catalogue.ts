@@ -54,7 +54,7 @@ const P = palette;
 
 export const catalogue: readonly Entry[] = [
   // Root screens
-  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.arrowRight, 'green', 'check') },
+  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.parcel, 'green', 'check') },
   onGreen('launch-icon.png', 'launch › icon', launchMark),
   { file: 'logo/logo.png', key: 'login › logo', art: programLogo },
   { file: 'maintenance.png', key: 'login › maintenance', art: spot(g.gear, 'green', 'alert') },

@@ -37,7 +37,7 @@ export const arrowRight: Glyph = () => path('M5 12h14M13 6l6 6-6 6');
 export const arrowUp: Glyph = () => path('M12 19V5M6 11l6-6 6 6');
 export const arrowDown: Glyph = () => path('M12 5v14M6 13l6 6 6-6');
 export const chevronRight: Glyph = () => path('M9 5l7 7-7 7');
-export const chevronDown: Glyph = () => path('M5 9l7 7 7-7');
+export const chevronDown: Glyph = () => path('M5 8.5l7 7 7-7');
 export const reload: Glyph = () => path('M19 12a7 7 0 1 1-2.05-4.95M19 4.5V8h-3.5');
 export const sync: Glyph = () =>
   path('M5.5 10A7 7 0 0 1 18 8M18 4.5V8h-3.5M18.5 14A7 7 0 0 1 6 16M6 19.5V16h3.5');
@@ -117,13 +117,18 @@ export const gift: Glyph = (ink) =>
     'M3 9h18M12 9v11.5M12 9c-1-3-5.5-4.5-5.5-1.5S12 9 12 9zM12 9c1-3 5.5-4.5 5.5-1.5S12 9 12 9z',
   );
 export const coinIn: Glyph = (ink) =>
-  circle(14, 12, 7, paperOf(ink)) + path('M14 9v6M2.5 12h6M6 9.5L8.5 12 6 14.5');
+  circle(14.5, 12, 7.5, paperOf(ink)) +
+  path('M14.5 7.8l1.3 2.7 2.9.4-2.1 2 .5 2.9-2.6-1.4-2.6 1.4.5-2.9-2.1-2 2.9-.4z', fillOf(ink)) +
+  path('M1.5 12h4.5M4 9.5L6.5 12 4 14.5');
 export const handHeart: Glyph = (ink) =>
   path(
-    'M12 11.5S7.5 8.8 7.5 6A2.3 2.3 0 0 1 12 5.2 2.3 2.3 0 0 1 16.5 6c0 2.8-4.5 5.5-4.5 5.5z',
+    'M12 11S8.5 9 8.5 6.7A1.9 1.9 0 0 1 12 5.8a1.9 1.9 0 0 1 3.5.9C15.5 9 12 11 12 11z',
     fillOf(ink),
   ) +
-  path('M2.5 15h3l4 1.8h4.5a1.6 1.6 0 0 1 0 3.2H9M13.8 16.8l4.7-2.4a1.6 1.6 0 0 1 2 2.4L15 21H5.5');
+  rect(2.5, 13, 3.5, 8, 0.8, paperOf(ink)) +
+  path(
+    'M6 14h3.2c.9 0 1.8.4 2.4 1h2.9a1.6 1.6 0 0 1 0 3.2H10.5M6 20h8.6l5.7-3.6a1.5 1.5 0 0 0-1.6-2.5l-3.6 2.3',
+  );
 export const euroDocument: Glyph = (ink) =>
   path('M6 3h8.5L19 7.5V21H6z', paperOf(ink)) +
   path('M14 3v5h5M14.5 11.8a3 3 0 1 0 0 4.4M8.8 13.3h4.2M8.8 15h3.6');
@@ -139,7 +144,9 @@ export const drop: Glyph = (ink) =>
   path('M12 3s6.5 7.2 6.5 11.3a6.5 6.5 0 0 1-13 0C5.5 10.2 12 3 12 3z', paperOf(ink)) +
   path('M9 14.5a3 3 0 0 0 3 3', { stroke: ink.accent });
 export const scale: Glyph = (ink) =>
-  rect(3.5, 3.5, 17, 17, 3.5, paperOf(ink)) + path('M8 10a5 5 0 0 1 8 0M12 10l1.5-2.5');
+  rect(3.5, 3.5, 17, 17, 3.5, paperOf(ink)) +
+  path('M7.5 10a6 6 0 0 1 9 0l-1.6 2.2H9.1z', fillOf(ink)) +
+  path('M12 12l1.2-2.4');
 export const childFace: Glyph = (ink) =>
   circle(12, 13, 7.5, paperOf(ink)) +
   path('M9.5 15.5a3.5 3.5 0 0 0 5 0M12 5.5c0-2 2-2.5 2.5-1.5') +
@@ -234,8 +241,11 @@ export const footprints: Glyph = (ink) =>
 export const pulseHeart: Glyph = (ink) =>
   heartBody(ink) + path('M3.5 12h4l1.5-3 2.5 6 2-4 1 1h6', { stroke: ink.accent });
 export const meditation: Glyph = (ink) =>
-  circle(12, 5, 2.3, fillOf(ink)) +
-  path('M12 9v5M8 11.5l4 2 4-2M3.5 19.5c2.5-2 5.5-3 8.5-3s6 1 8.5 3M7 19.5l5-2.5 5 2.5');
+  circle(12, 5.2, 2.3, fillOf(ink)) +
+  path('M8.5 15.5V12.5a3.5 3.5 0 0 1 7 0v3', paperOf(ink)) +
+  path(
+    'M8.8 11L5.5 15.8l3.3.5M15.2 11l3.3 4.8-3.3.5M3.5 19.5c2.5-2 5.3-3 8.5-3s6 1 8.5 3M7 20.5h10',
+  );
 export const family: Glyph = (ink) =>
   circle(7, 6, 2.5, paperOf(ink)) +
   circle(17, 6, 2.5, paperOf(ink)) +
@@ -286,3 +296,7 @@ export const faceScan: Glyph = (ink) =>
     'M4 8.5V6a2 2 0 0 1 2-2h2.5M15.5 4H18a2 2 0 0 1 2 2v2.5M20 15.5V18a2 2 0 0 1-2 2h-2.5M8.5 20H6a2 2 0 0 1-2-2v-2.5',
   ) +
   path('M9 9.5v1.5M15 9.5v1.5M12 9.5v3.5h-1M9.5 15.5a3.5 3.5 0 0 0 5 0', { stroke: ink.accent });
+export const parcel: Glyph = (ink) =>
+  path('M3.5 8L12 4l8.5 4v9L12 21l-8.5-4z', paperOf(ink)) +
+  path('M3.5 8l8.5 4 8.5-4M12 12v9') +
+  path('M7.7 6l8.5 4v3.5', { stroke: ink.accent });

@@ -33,7 +33,7 @@ const monogram = (colour: string) =>
 
 /** The program's logo for the login form and the boot view. */
 export const programLogo: Artwork = {
-  width: 220,
+  width: 240,
   height: 48,
   body:
     rect(2, 2, 44, 44, 12, { fill: palette.green }) +

@@ -46,7 +46,8 @@ const backdrops: Record<Backdrop, string> = {
 };
 
 const cell = (entry: Entry) => {
-  const scale = Math.min(1, 220 / entry.art.width);
+  // Small pictures are shown enlarged so that their detail can be judged.
+  const scale = Math.min(entry.art.width < 64 ? 2 : 1, 220 / entry.art.width);
   return `<figure style="background:${backdrops[entry.backdrop ?? 'white']}">
   <img src="../../src/assets/img/${entry.file}" width="${entry.art.width * scale}" height="${entry.art.height * scale}" alt="">
   <figcaption><b>${entry.key}</b><br>${entry.file} · ${entry.art.width}×${entry.art.height}</figcaption>

@@ -61,10 +61,28 @@ export const checkupStage: Artwork = {
     ),
 };
 
+const podiumLabel = (x: number, y: number, text: string, colour: string) =>
+  el(
+    'text',
+    {
+      x,
+      y,
+      'text-anchor': 'middle',
+      'font-family': 'Titillium Web',
+      'font-weight': 700,
+      'font-size': 22,
+      fill: colour,
+    },
+    text,
+  );
+
 const podium = (colours: readonly [string, string, string], starColour: string) =>
   rect(78, 92, 40, 52, 4, { fill: colours[0] }) +
   rect(120, 68, 40, 76, 4, { fill: colours[1] }) +
   rect(162, 108, 40, 36, 4, { fill: colours[2] }) +
+  podiumLabel(98, 120, '2', palette.greenDark) +
+  podiumLabel(140, 96, '1', palette.white) +
+  podiumLabel(182, 134, '3', palette.greenDark) +
   drawGlyph(star, solidInk(starColour), 122, 22, 36, 2);
 
 /** The header of the bonus rules: a podium with the top star, on white. */

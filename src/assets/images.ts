@@ -200,7 +200,7 @@ const Images = {
     icon: picture(launchIcon, 120, 120),
   },
   login: {
-    logo: picture(logoLogo, 220, 48),
+    logo: picture(logoLogo, 240, 48),
     maintenance: picture(maintenance, 200, 200),
   },
   onboarding: {
