@@ -45,6 +45,25 @@ const backdrops: Record<Backdrop, string> = {
   photo: `linear-gradient(135deg, ${palette.greenDark}, ${palette.blue} 60%, ${palette.greyLight})`,
 };
 
+// The app draws two icons as vectors; the sheet shows them from the same outlines. The module is
+// loaded by path because it belongs to the app's own build, not to this script's.
+interface VectorShape {
+  readonly size: number;
+  readonly fill: string;
+  readonly path: string;
+}
+const shapes = (await import(join(root, 'src', 'assets', 'vectorIconShapes.ts'))) as Record<
+  'USER_INFO_ICON' | 'CLOSE_ICON',
+  VectorShape
+>;
+const vectorCell = (key: string, { size, fill, path }: VectorShape) => {
+  const shown = size < 64 ? size * 2 : size;
+  return `<figure style="background:${palette.white}">
+  <svg width="${shown}" height="${shown}" viewBox="0 0 ${size} ${size}"><path d="${path}" fill="${fill}" fill-rule="evenodd"/></svg>
+  <figcaption><b>${key}</b><br>vector icon · ${size}×${size}</figcaption>
+</figure>`;
+};
+
 const cell = (entry: Entry) => {
   // Small pictures are shown enlarged so that their detail can be judged.
   const scale = Math.min(entry.art.width < 64 ? 2 : 1, 220 / entry.art.width);
@@ -66,9 +85,11 @@ const sheet = `<!doctype html>
     border: 1px solid ${palette.greyLight}; border-radius: 6px; overflow: hidden; }
   figcaption { background: white; width: 100%; padding: 4px 6px; box-sizing: border-box; }
 </style>
-<h1>${catalogue.length} pictures</h1>
+<h1>${catalogue.length} pictures and two vector icons</h1>
 <main>
 ${catalogue.map(cell).join('\n')}
+${vectorCell('dashboard › bonus › user_info', shapes.USER_INFO_ICON)}
+${vectorCell('dashboard › bonus › close', shapes.CLOSE_ICON)}
 </main>
 `;
 writeFile(
