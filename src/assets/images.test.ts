@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import Images, { type PackagedPicture } from './images';
+import { createActivityIcons } from '../ui-kit/activity-icon-tables';
 import CloseIcon from './CloseIcon';
 import UserInfoIcon from './UserInfoIcon';
 
@@ -38,6 +39,14 @@ describe('Images', () => {
     ]);
   });
 
+  it('leaves no packaged file outside the table', () => {
+    const folder = join(process.cwd(), 'src', 'assets', 'img');
+    const packaged = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => join(folder, name));
+    expect(packaged.sort()).toEqual(pictures.map(([, p]) => fileOf(p)).sort());
+  });
+
   it('resolves every picture to a PNG drawn at three times its layout size', () => {
     for (const [key, picture] of pictures) {
       const file = fileOf(picture);
@@ -70,5 +79,14 @@ describe('Images', () => {
     for (const program of ['bonus', 'plus'] as const) {
       expect(Object.keys(Images.terms[program]).sort()).toEqual(['termsOff', 'termsOn']);
     }
+  });
+
+  it('serves the activity icon tables as they are', () => {
+    const icons = createActivityIcons(Images);
+    expect(icons.bonusActivityIconForKey(' K4 - K6 ')).toBe(Images.activity.child);
+    expect(icons.plusActivityIconForCategory('Workout')).toBe(
+      Images.plus.activity.tracked.training,
+    );
+    expect(icons.plusActivityHeaderForCategory('')).toBe(Images.plus.detail.headerImage);
   });
 });
