@@ -54,7 +54,7 @@ const P = palette;
 
 export const catalogue: readonly Entry[] = [
   // Root screens
-  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.parcel, 'green', 'check') },
+  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.parcel, 'green', 'arrow') },
   onGreen('launch-icon.png', 'launch › icon', launchMark),
   { file: 'logo/logo.png', key: 'login › logo', art: programLogo },
   { file: 'maintenance.png', key: 'login › maintenance', art: spot(g.gear, 'green', 'alert') },
@@ -118,7 +118,7 @@ export const catalogue: readonly Entry[] = [
       ['eye', g.eye],
       ['fitnesstudio', g.dumbbell],
       ['intestine', g.intestine],
-      ['mother', g.stroller],
+      ['mother', g.pram],
       ['prevent', g.shieldCross],
       ['school', g.schoolHouse],
       ['schoolactivitie', g.ball],
