@@ -229,7 +229,6 @@ export const briefcaseHeart: Glyph = (ink) =>
     'M12 17.5s-3.5-2-3.5-4.3a1.8 1.8 0 0 1 3.5-.7 1.8 1.8 0 0 1 3.5.7c0 2.3-3.5 4.3-3.5 4.3z',
     fillOf(ink),
   );
-export const football: Glyph = (ink) => ball(ink) + path('M3 21h18');
 
 // Plus activities
 export const footprints: Glyph = (ink) =>
