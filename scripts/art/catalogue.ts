@@ -25,6 +25,9 @@ import {
   type Artwork,
 } from './templates';
 
+// Every packaged picture: its file, the image-table key that shows it and its artwork at layout size.
+// The image table repeats each size; its test checks that the PNG holds three times as many pixels.
+
 /** What the contact sheet lays behind a picture so that white or tinted art can be judged. */
 export type Backdrop = 'white' | 'green' | 'blue' | 'dark' | 'photo';
 
