@@ -14,7 +14,6 @@ export default defineConfig(
       '.tsbuild/',
       'test-results/',
       'playwright-report/',
-      'src/assets/',
     ],
   },
   js.configs.recommended,
