@@ -2,7 +2,7 @@ import { act, cleanup, isInaccessible, render, screen } from '@testing-library/r
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost } from '.';
 import { probe, probeIds, registerProbe, screenLog } from './test-screens';
 import { resetNavigation } from './testing';
@@ -353,6 +353,17 @@ describe('bottom tabs', () => {
       'false',
     ]);
     expect(screen.queryByText('T1')).toBeNull();
+    // The selected tab shows its selected icon tinted as selected, the others their icon.
+    expect(tabButtons.map((t) => t.querySelector('img')?.getAttribute('src'))).toEqual([
+      'T0-selected.png',
+      'T1.png',
+      'T2.png',
+    ]);
+    expect(tabButtons.map((t) => t.querySelector('feFlood')?.getAttribute('flood-color'))).toEqual([
+      '#4A4A4A',
+      '#BCBCBC',
+      '#BCBCBC',
+    ]);
 
     await act(async () => {
       await userEvent.click(screen.getByRole('tab', { name: 'T1' }));
@@ -394,6 +405,21 @@ describe('events while navigating', () => {
     await nav(() => Navigation.dismissModal(m));
     subscription.remove();
     expect(takeLog()).toEqual(['M disappear', 'M unmount', 'Next appear']);
+  });
+
+  it('lets a throwing listener fail on its own, without stopping the others', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      Navigation.events().registerComponentDidAppearListener(() => {
+        throw new Error('listener fault');
+      });
+      await nav(() => Navigation.setRoot(stackOf('A')));
+      await nav(() => Navigation.push(idOf('A'), probe('B')));
+      expect(takeLog()).toEqual(['A appear', 'A disappear', 'B appear']);
+      expect(() => vi.runOnlyPendingTimers()).toThrow('listener fault');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('works without a host: appears follow on their own and operations settle', async () => {
