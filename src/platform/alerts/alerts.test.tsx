@@ -62,12 +62,16 @@ describe('alerts drawn in the app', () => {
   ])('back key and outside tap with cancelable $cancelable', ({ cancelable, closes }) => {
     const onDismiss = vi.fn();
     const fallback = vi.fn();
+    const screenHandler = vi.fn(() => true);
     BackButton.setDefaultHandler(fallback);
     show('Fehler', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+    // A handler subscribed while the alert is open still comes after it.
+    BackButton.addEventListener(screenHandler);
     act(() => {
       key.press();
     });
     expect(fallback).not.toHaveBeenCalled();
+    expect(screenHandler).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert') === null).toBe(closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserAppState, createStandInAppState } from '.';
+import { AppState, createBrowserAppState, createStandInAppState, setAppStateService } from '.';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
@@ -35,5 +35,18 @@ describe('stand-in app state', () => {
     appState.setState('active');
     expect(heard).toEqual(['background']);
     expect(appState.currentState()).toBe('active');
+  });
+
+  it('takes the place of the page visibility behind AppState', () => {
+    const appState = createStandInAppState('background');
+    setAppStateService(appState);
+    try {
+      const heard: string[] = [];
+      AppState.addChangeListener((state) => heard.push(state));
+      appState.setState('active');
+      expect([AppState.currentState(), ...heard]).toEqual(['active', 'active']);
+    } finally {
+      setAppStateService(undefined);
+    }
   });
 });

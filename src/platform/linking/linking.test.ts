@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserLinking, createStandInLinking } from '.';
+import { createBrowserLinking, createStandInLinking, Linking, setLinkingService } from '.';
 
 function fakeWindow() {
   const open = vi.fn();
@@ -44,6 +44,18 @@ describe('browser address opener', () => {
 });
 
 describe('stand-in address opener', () => {
+  it('takes the place of the browser opener behind Linking', async () => {
+    const linking = createStandInLinking();
+    setLinkingService(linking);
+    try {
+      await expect(Linking.canOpenURL('tel:123')).resolves.toBe(true);
+      await Linking.openURL('tel:123');
+      expect(linking.opened).toEqual(['tel:123']);
+    } finally {
+      setLinkingService(undefined);
+    }
+  });
+
   it('records questions and openings and fails when told to', async () => {
     const linking = createStandInLinking();
     linking.setCanOpen((url) => url.startsWith('https:'));

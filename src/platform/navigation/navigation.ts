@@ -325,10 +325,6 @@ export class NavigationLayer {
     if (version === this.version) this.flushAppears();
   }
 
-  isRegistered(name: string): boolean {
-    return this.registry.has(name);
-  }
-
   registrationOf(name: string) {
     return { component: this.registry.component(name), Wrapper: this.registry.wrapper(name) };
   }
