@@ -146,6 +146,31 @@ describe('screens and options', () => {
   });
 });
 
+describe('status bar', () => {
+  it('tints the page with the colour of the screen on top, else the page keeps its own', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#ffffff';
+    document.head.append(meta);
+    try {
+      await nav(() =>
+        Navigation.setRoot({
+          root: {
+            stack: { children: [probe('A', { statusBar: { backgroundColor: '#84BD00' } })] },
+          },
+        }),
+      );
+      expect(meta.content).toBe('#84BD00');
+      const m = await nav(() => Navigation.showModal(probe('M')));
+      expect(meta.content).toBe('#ffffff');
+      await nav(() => Navigation.dismissModal(m));
+      expect(meta.content).toBe('#84BD00');
+    } finally {
+      meta.remove();
+    }
+  });
+});
+
 describe('stacks', () => {
   it('reports appears with componentId and componentName once the screen is rendered', async () => {
     const seen: string[] = [];

@@ -325,6 +325,13 @@ export class NavigationLayer {
     if (version === this.version) this.flushAppears();
   }
 
+  /** The options of the screen that is seen on top, overlays aside; none without a root. */
+  topScreenOptions(): Options | undefined {
+    const screens = this.visibleScreens({ ...this.tree, overlays: [] });
+    const top = screens[screens.length - 1];
+    return top ? this.optionsOf(top, findStack(this.tree, top.componentId)) : undefined;
+  }
+
   registrationOf(name: string) {
     return { component: this.registry.component(name), Wrapper: this.registry.wrapper(name) };
   }

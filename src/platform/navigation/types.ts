@@ -56,6 +56,8 @@ export interface Options {
     push?: { waitForRender?: boolean; enabled?: boolean };
     showModal?: { waitForRender?: boolean; enabled?: boolean };
   };
+  /** In the browser the colour tints the page's bar through its theme colour. */
+  statusBar?: { backgroundColor?: string; style?: 'light' | 'dark' };
   modalPresentationStyle?: 'overCurrentContext' | 'fullScreen' | 'pageSheet';
   modal?: { swipeToDismiss?: boolean };
   overlay?: { interceptTouchOutside?: boolean };
