@@ -68,7 +68,7 @@ export type StaticOptions = Options | ((passProps: PassProps) => Options);
 /** A registered screen: any component taking `componentId`, optionally with static `options`. */
 export type ScreenComponent<P> = ComponentType<P & NavigationProps> & { options?: StaticOptions };
 
-export type ProviderComponent<S> = ComponentType<{ store: S; children?: ReactNode }>;
+export type ProviderComponent<S> = ComponentType<{ store: S; children: ReactNode }>;
 
 export interface ComponentLayout {
   component: { name: string; passProps?: PassProps; options?: Options };
