@@ -238,8 +238,12 @@ export class NavigationLayer {
     });
   }
 
-  /** The back step when no handler consumed the key: the top modal, the stack, else leave. */
+  /**
+   * The back step when no handler consumed the key: the top modal, the stack, else leave. An
+   * overlay that catches every touch (a loading overlay) catches the key as well.
+   */
   goBack(): void {
+    if (this.tree.overlays.some((o) => this.optionsOf(o).overlay?.interceptTouchOutside)) return;
     const modal = this.tree.modals[this.tree.modals.length - 1];
     if (modal) {
       if (modal.kind === 'stack' && modal.children.length > 1) {
