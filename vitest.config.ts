@@ -8,7 +8,7 @@ const app = mergeConfig(viteConfig({ mode: 'test', command: 'serve' }), {
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
     server: {
-      deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-svg'] },
+      deps: { inline: ['@react-native-async-storage/async-storage'] },
     },
   },
 });

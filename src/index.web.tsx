@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native-web';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
+import { registerFonts } from './theme/register-fonts.web';
 
 // Stands in for the start-up sequence until it exists: one root screen with the app's name.
 const PLACEHOLDER_SCREEN = 'placeholder';
@@ -28,6 +29,7 @@ Navigation.events().registerAppLaunchedListener(() => {
   });
 });
 
+registerFonts();
 BackButton.connectDevice(createBrowserBackButton(window));
 
 function App() {
