@@ -41,7 +41,7 @@ async function login(): Promise<void> {
   const res = await call('/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: 'demo' }),
+    body: JSON.stringify({ user: 'demo', password: 'geheim' }),
   });
   cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
   csrf = res.headers.get('x-csrf-token') ?? '';
@@ -144,16 +144,17 @@ describe('scripted answers', () => {
 });
 
 describe('request log', () => {
-  it('records query, headers, JSON bodies and multipart parts without their contents', async () => {
+  it('records query, headers, JSON bodies and multipart parts, never a password or cookie value', async () => {
     await login();
     const form = new FormData();
     form.append('comment', 'Hallo');
     form.append('files', new Blob([new Uint8Array(1234)], { type: 'image/png' }), 'beleg.png');
     await call('/upload?id=7', { method: 'POST', body: form, headers: { 'X-CSRF-TOKEN': csrf } });
     const log = (await (await fetch(`${standIn.url}/__standin/log`)).json()) as LoggedRequest[];
-    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login', 'POST /upload']);
-    expect(log[0]?.body).toEqual({ user: 'demo' });
     const upload = log[1];
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login', 'POST /upload']);
+    expect(log[0]?.body).toEqual({ user: 'demo', password: '[redacted]' });
+    expect(upload?.headers.cookie).toBe('kavorobonus=[redacted]');
     expect(upload?.query).toEqual({ id: '7' });
     expect(upload?.headers['x-csrf-token']).toBe(csrf);
     expect(upload?.parts).toEqual([

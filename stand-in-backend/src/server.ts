@@ -14,6 +14,7 @@ import {
   send,
   sendJson,
 } from './http-util';
+import { redactBody, redactHeaders } from './redact';
 import { readStaticFile } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
 
@@ -92,8 +93,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       method: got.method,
       path: got.path,
       query: Object.fromEntries(got.query),
-      headers: flatHeaders(req.headers),
-      body,
+      headers: redactHeaders(flatHeaders(req.headers)),
+      body: redactBody(body),
       parts: parts.map(({ name, fileName, type, size }) => ({ name, fileName, type, size })),
       at: Date.now(),
     });
