@@ -1,0 +1,2 @@
+export * as Constants from './constants';
+export * as ApiAction from './api/api-action';
