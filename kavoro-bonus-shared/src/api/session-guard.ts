@@ -6,15 +6,19 @@ export const DEFAULT_RESET_TYPE = 'kavoro-bonus-shared/RESET_STATE';
 
 const RESET_TYPES = new Set<string>([LOGOUT, MANUAL_LOGOUT, NOT_AUTHORIZED, DEFAULT_RESET_TYPE]);
 
-// One reset generation per store. The package's middlewares of one store share its
-// `getState`, which keys the count without any setting.
-type StateReader = () => unknown;
-const generations = new WeakMap<StateReader, number>();
+// One reset generation per store. The middlewares of one store share the same store
+// object (state reader and dispatch), which keys the count without any setting.
+interface StoreApi {
+  getState(): unknown;
+}
+const generations = new WeakMap<StoreApi, number>();
 
 /** Counts a sign-out or reset passing the chain. */
-export function noteReset(getState: StateReader, action: { type?: unknown }): void {
-  if (typeof action.type === 'string' && RESET_TYPES.has(action.type)) {
-    generations.set(getState, (generations.get(getState) ?? 0) + 1);
+export function noteReset(store: StoreApi, action: unknown): void {
+  const type =
+    typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
+  if (typeof type === 'string' && RESET_TYPES.has(type)) {
+    generations.set(store, (generations.get(store) ?? 0) + 1);
   }
 }
 
@@ -24,17 +28,17 @@ export interface RequestTag {
   activeUserId: string;
 }
 
-export function tagRequest(getState: StateReader): RequestTag {
-  return { generation: generations.get(getState) ?? 0, activeUserId: activeUserId(getState()) };
+export function tagRequest(store: StoreApi): RequestTag {
+  return { generation: generations.get(store) ?? 0, activeUserId: activeUserId(store.getState()) };
 }
 
 /** Whether the answer to a call sent with this tag may still reach the reducers. */
 export function isCurrent(
-  getState: StateReader,
+  store: StoreApi,
   description: ApiRequestDescription,
   tag: RequestTag,
 ): boolean {
-  const now = tagRequest(getState);
+  const now = tagRequest(store);
   if (!description.outlivesSession && now.generation !== tag.generation) return false;
   return !description.personSpecific || now.activeUserId === tag.activeUserId;
 }
