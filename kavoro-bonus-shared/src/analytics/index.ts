@@ -4,7 +4,7 @@
  */
 export const EVENT_PREFIX = 'bonus-app';
 
-export const EVENT_ID = {
+export const EVENT_ID = Object.freeze({
   ONBOARDING: 'onboarding',
   LOGIN: 'login',
   LOGIN_FORGOT_PASSWORD: 'login/_link/content/forgot-password',
@@ -102,7 +102,7 @@ export const EVENT_ID = {
   BONUS_INFO_DETAILED_INFO: 'bonus/info/_button/content/detailed-info',
   BONUS_ADD_INSURED: 'bonus/add-insured',
   BONUS_ADD_INSURED_ADD: 'bonus/add-insured/_button/content/add',
-} as const;
+} as const);
 
 export type EventIdKey = keyof typeof EVENT_ID;
 export type EventPath = (typeof EVENT_ID)[EventIdKey];
