@@ -1,20 +1,18 @@
-const PREFIX = 'kavoro-bonus-shared/auth/';
-
-export const LOGIN = `${PREFIX}LOGIN`;
-export const LOGIN_SUCCESS = `${PREFIX}LOGIN_SUCCESS`;
-export const LOGIN_FAIL = `${PREFIX}LOGIN_FAIL`;
-export const REFRESH_LOGIN = `${PREFIX}REFRESH_LOGIN`;
-export const REFRESH_LOGIN_SUCCESS = `${PREFIX}REFRESH_LOGIN_SUCCESS`;
-export const REFRESH_LOGIN_FAIL = `${PREFIX}REFRESH_LOGIN_FAIL`;
-export const REFRESH_SESSION = `${PREFIX}REFRESH_SESSION`;
-export const REFRESH_SESSION_SUCCESS = `${PREFIX}REFRESH_SESSION_SUCCESS`;
-export const REFRESH_SESSION_FAIL = `${PREFIX}REFRESH_SESSION_FAIL`;
-export const LOGOUT = `${PREFIX}LOGOUT`;
-export const MANUAL_LOGOUT = `${PREFIX}MANUAL_LOGOUT`;
-export const LOGOUT_SUCCESS = `${PREFIX}LOGOUT_SUCCESS`;
-export const LOGOUT_FAIL = `${PREFIX}LOGOUT_FAIL`;
-export const NOT_AUTHORIZED = `${PREFIX}NOT_AUTHORIZED`;
-export const SET_CSRF_TOKEN = `${PREFIX}SET_CSRF_TOKEN`;
+export const LOGIN = 'kavoro-bonus-shared/auth/LOGIN';
+export const LOGIN_SUCCESS = 'kavoro-bonus-shared/auth/LOGIN_SUCCESS';
+export const LOGIN_FAIL = 'kavoro-bonus-shared/auth/LOGIN_FAIL';
+export const REFRESH_LOGIN = 'kavoro-bonus-shared/auth/REFRESH_LOGIN';
+export const REFRESH_LOGIN_SUCCESS = 'kavoro-bonus-shared/auth/REFRESH_LOGIN_SUCCESS';
+export const REFRESH_LOGIN_FAIL = 'kavoro-bonus-shared/auth/REFRESH_LOGIN_FAIL';
+export const REFRESH_SESSION = 'kavoro-bonus-shared/auth/REFRESH_SESSION';
+export const REFRESH_SESSION_SUCCESS = 'kavoro-bonus-shared/auth/REFRESH_SESSION_SUCCESS';
+export const REFRESH_SESSION_FAIL = 'kavoro-bonus-shared/auth/REFRESH_SESSION_FAIL';
+export const LOGOUT = 'kavoro-bonus-shared/auth/LOGOUT';
+export const MANUAL_LOGOUT = 'kavoro-bonus-shared/auth/MANUAL_LOGOUT';
+export const LOGOUT_SUCCESS = 'kavoro-bonus-shared/auth/LOGOUT_SUCCESS';
+export const LOGOUT_FAIL = 'kavoro-bonus-shared/auth/LOGOUT_FAIL';
+export const NOT_AUTHORIZED = 'kavoro-bonus-shared/auth/NOT_AUTHORIZED';
+export const SET_CSRF_TOKEN = 'kavoro-bonus-shared/auth/SET_CSRF_TOKEN';
 
 export const AUTH_SIGNED_OUT = 'signedOut';
 export const AUTH_SIGNING_IN = 'signingIn';
