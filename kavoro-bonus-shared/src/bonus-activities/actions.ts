@@ -9,12 +9,8 @@ import {
   pathSegment,
   type PackageThunk,
 } from '../api';
-import {
-  activeUserIdOf,
-  isLoaded,
-  type ActivePersonState,
-  type BonusActivityRootState,
-} from './selectors';
+import type { WithDashboard } from '../dashboard/selectors';
+import { isLoaded, type BonusActivityRootState } from './selectors';
 import {
   DELETE_BONUS_ACTIVITY,
   DELETE_BONUS_ACTIVITY_FAILURE,
@@ -65,12 +61,12 @@ export function dismissProminentBooklets(bookletIds: readonly Id[]) {
 export function deleteBonusActivity(
   activityId: Id,
   year: number,
-): PackageThunk<void, ActivePersonState> {
+): PackageThunk<void, WithDashboard> {
   return (dispatch, getState) => {
     const path = `/activities/bonus/delete/${pathSegment(activityId)}/${pathSegment(year)}`;
     void dispatch(
       apiRequest({
-        endpoint: endpointWithUserId(path, activeUserIdOf(getState())),
+        endpoint: endpointWithUserId(path, getState().dashboard.activeUserId),
         method: HTTP_DELETE,
         types: [
           DELETE_BONUS_ACTIVITY,
@@ -86,12 +82,12 @@ export function deleteBonusActivity(
 /** Loads the proof pictures of one of the active person's activities (year first in the path). */
 export function loadBonusAttachments(
   activity: Pick<BonusActivityItem, 'id' | 'year'>,
-): PackageThunk<void, ActivePersonState> {
+): PackageThunk<void, WithDashboard> {
   return (dispatch, getState) => {
     const path = `/activities/bonus/attachment/meta/${pathSegment(activity.year)}/${pathSegment(activity.id)}`;
     void dispatch(
       apiRequest({
-        endpoint: endpointWithUserId(path, activeUserIdOf(getState())),
+        endpoint: endpointWithUserId(path, getState().dashboard.activeUserId),
         method: HTTP_GET,
         types: [
           LOAD_BONUS_ACTIVITY_ATTACHMENT,

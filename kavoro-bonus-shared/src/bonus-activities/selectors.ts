@@ -12,15 +12,6 @@ export interface BonusActivityRootState {
   bonusActivity: BonusActivityState;
 }
 
-/** The person whose data the person-specific requests name (empty for the main insured). */
-export interface ActivePersonState {
-  dashboard: { activeUserId: string };
-}
-
-export function activeUserIdOf(state: ActivePersonState): string {
-  return state.dashboard.activeUserId;
-}
-
 export function isLoaded(state: BonusActivityRootState): boolean {
   return state.bonusActivity.bonus.length > 0;
 }

@@ -1,5 +1,5 @@
 import { bonusShop } from '../shared-texts/bonus-shop';
-import { activeUserIdOf, type ActivePersonState } from '../bonus-activities/selectors';
+import { isMainInsuredActive, type WithDashboard } from '../dashboard/selectors';
 import {
   ALL_CATEGORIES,
   BONUS_REWARDS_ERROR,
@@ -82,11 +82,10 @@ const MAIN_INSURED_SUBVENTION = '9609';
 const ADDITIONAL_INSURED_SUBVENTION = '9611';
 
 /** The subsidy reward of the active person, if the list has one. */
-export function getSubvention(
-  state: BonusShopRootState & ActivePersonState,
-): BonusReward | undefined {
-  const articleNumber =
-    activeUserIdOf(state) === '' ? MAIN_INSURED_SUBVENTION : ADDITIONAL_INSURED_SUBVENTION;
+export function getSubvention(state: BonusShopRootState & WithDashboard): BonusReward | undefined {
+  const articleNumber = isMainInsuredActive(state)
+    ? MAIN_INSURED_SUBVENTION
+    : ADDITIONAL_INSURED_SUBVENTION;
   return rewardsOf(state).find(
     (reward) => reward.type === SUBVENTION_REWARD && reward.articleNumber === articleNumber,
   );
