@@ -1,27 +1,15 @@
+import type { ProfileState } from '../profile';
 import { SALUTATION_FEMALE, SALUTATION_MALE, type DeliveryAddress } from './types';
 
-/** The person fields of a profile or of one of its additional insured. */
-export interface AddressPerson {
-  firstname: string;
-  lastname: string;
-  salutation?: string | null;
-  title: string;
-  namePrefix: string;
-  street: string;
-  zip: string;
-  city: string;
-  countryCode: string;
-}
-
 export interface AddressState {
-  profile: {
-    profile?:
-      (AddressPerson & { additionalInsured?: readonly (AddressPerson & { id: string })[] }) | null;
-  };
+  profile: Pick<ProfileState, 'profile'>;
   dashboard: { activeUserId: string };
 }
 
-/** The delivery address of the person being looked at; null while no profile is loaded. */
+/**
+ * The delivery address of the person being looked at: the additional insured whose id is
+ * active, else the main insured; null while no profile is loaded.
+ */
 export function getAddressFromState(state: AddressState): DeliveryAddress | null {
   const profile = state.profile.profile;
   if (!profile) return null;
@@ -29,7 +17,7 @@ export function getAddressFromState(state: AddressState): DeliveryAddress | null
   const person =
     (activeUserId === ''
       ? undefined
-      : profile.additionalInsured?.find((insured) => insured.id === activeUserId)) ?? profile;
+      : profile.additionalInsured.find((insured) => insured.id === activeUserId)) ?? profile;
   return {
     addressSupplement: '',
     city: person.city,
