@@ -72,7 +72,7 @@ describe('APIConfigurationMiddleware', () => {
     expect(headersOf(calls[0]?.init)).toEqual({ 'X-API-KEY': 'deals-key' });
   });
 
-  it.each([HTTP_POST, HTTP_PUT, HTTP_PATCH, HTTP_DELETE])(
+  it.each([HTTP_POST, HTTP_PUT, HTTP_PATCH, HTTP_DELETE] as const)(
     'adds the CSRF token to a %s once one is held',
     async (method) => {
       const { dispatch, store, calls } = storeWith();
