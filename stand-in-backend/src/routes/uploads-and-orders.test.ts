@@ -1,0 +1,204 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { compactDate } from '../data/plus';
+import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, startAppStandIn, type StandIn } from '../index';
+
+let standIn: StandIn;
+let session: Record<string, string> = {};
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+  const res = await fetch(`${standIn.url}/login?platform=android`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_LOGIN.loginName, password: DEMO_LOGIN.password }),
+  });
+  session = {
+    Cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
+    'X-CSRF-TOKEN': res.headers.get('x-csrf-token') ?? '',
+  };
+});
+
+const form = (text: Record<string, unknown>, files: [string, number][] = []) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(text)) body.append(name, JSON.stringify(value));
+  for (const [name, size] of files)
+    body.append(name, new Blob([new Uint8Array(size)], { type: 'image/png' }), 'image');
+  return body;
+};
+const json = (value: unknown) => JSON.stringify(value);
+
+async function send(method: string, path: string, body?: FormData | string) {
+  const headers: Record<string, string> = { ...session };
+  if (typeof body === 'string') headers['Content-Type'] = 'application/json';
+  const res = await fetch(standIn.url + path, { method, headers, ...(body ? { body } : {}) });
+  const answer: unknown = await res.json();
+  return { status: res.status, body: answer };
+}
+
+const proof = { activityIds: ['a-1'] };
+const manual = (plusPrototypeId: string, startDate = compactDate(0, 10)) => ({
+  'plus-activity': {
+    plusPrototypeId,
+    startDate,
+    description: 'Schwimmen',
+    source: 'app',
+    wildcard: true,
+    tracked: false,
+  },
+});
+const item = {
+  iban: '',
+  receiverFirstname: '',
+  receiverLastname: '',
+  receiverKVNR: '',
+  rewardId: 'r-1',
+};
+
+describe('refused uploads and orders', () => {
+  it.each<[string, string, string, () => FormData | string, number]>([
+    [
+      'a proof without pictures',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: proof }),
+      400,
+    ],
+    [
+      'a proof with six pictures',
+      'POST',
+      '/activities/bonus/redemption',
+      () =>
+        form(
+          { activity: proof },
+          Array.from({ length: 6 }, () => ['document', 10] as [string, number]),
+        ),
+      400,
+    ],
+    [
+      'a proof picture over 3.3 MiB',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: proof }, [['document', 3_460_301]]),
+      413,
+    ],
+    [
+      'a proof for someone else’s child',
+      'POST',
+      '/activities/bonus/redemption?id=fremd',
+      () => form({ activity: proof }, [['document', 10]]),
+      404,
+    ],
+    [
+      'an edit without a submission id',
+      'PUT',
+      '/activities/bonus/edit',
+      () => form({ existing: { activityId: 'a-1', attachments: [] } }, [['documents', 10]]),
+      400,
+    ],
+    ['an order without item', 'POST', '/shop/bonus/orders', () => json({}), 400],
+    [
+      'a money order with a foreign IBAN',
+      'POST',
+      '/shop/bonus/orders',
+      () => json({ item: { ...item, iban: 'GB82WEST12345698765432' } }),
+      400,
+    ],
+    [
+      'a subsidy without invoices',
+      'POST',
+      '/shop/bonus/subvention-orders',
+      () => form({ meta: { rewardId: 's-1', iban: 'DE89370400440532013000' } }),
+      400,
+    ],
+    [
+      'a manual upload of a tracked-only activity',
+      'POST',
+      '/activities/plus',
+      () => form(manual('plus-steps')),
+      400,
+    ],
+    [
+      'a manual upload with an ISO date',
+      'POST',
+      '/activities/plus',
+      () => form(manual('plus-sport', '2026-12-28T10:15:00Z')),
+      400,
+    ],
+    [
+      'a tracked activity without the tracker source',
+      'POST',
+      '/activities/plus/multi',
+      () =>
+        json([
+          {
+            plusPrototypeId: 'plus-steps',
+            startDate: '20261228T000000',
+            description: 'Schritte',
+            source: 'app',
+            wildcard: false,
+            tracked: true,
+          },
+        ]),
+      400,
+    ],
+    [
+      'an unknown health tracker',
+      'POST',
+      '/activities/plus/tracker',
+      () => json({ trackers: [{ name: 'fitbit', connected: true }] }),
+      400,
+    ],
+  ])('answers %s with %i', async (_, method, path, body, status) => {
+    expect((await send(method, path, body())).status).toBe(status);
+  });
+});
+
+describe('Plus activities counted once a day', () => {
+  it('refuses a second manual upload of the same activity today', async () => {
+    expect(
+      (await send('POST', '/activities/plus', form(manual('plus-sport'), [['image', 100]]))).status,
+    ).toBe(201);
+    expect((await send('POST', '/activities/plus', form(manual('plus-sport')))).status).toBe(409);
+    const { body } = await send('GET', '/activities/plus');
+    expect(
+      (body as { plus: { key: string; available: boolean }[] }).plus.find((p) => p.key === 'PBW'),
+    ).toMatchObject({
+      available: false,
+      submittedRecently: true,
+    });
+  });
+
+  it('counts tracked steps once per day and raises the dashboard count', async () => {
+    const steps = {
+      plusPrototypeId: 'plus-steps',
+      startDate: compactDate(30, 0),
+      description: 'Schritte',
+      source: 'tracker',
+      wildcard: false,
+      tracked: true,
+    };
+    expect((await send('POST', '/activities/plus/multi', json([steps, steps]))).body).toEqual({
+      accepted: 1,
+    });
+    expect(standIn.data().dashboard.main?.plus.activities).toBe(1);
+  });
+});
+
+describe('partner deals', () => {
+  const deals = (query: string) =>
+    fetch(`${standIn.dealsUrl}/v1/kavoro/topdeals?${query}`, {
+      headers: { 'X-API-KEY': STANDIN_DEALS_API_KEY },
+    });
+
+  it('offers more deals on a higher level, at most `count`', async () => {
+    const titles = async (query: string) =>
+      ((await (await deals(query)).json()) as { deals: unknown[] }).deals.length;
+    expect(await titles('origin=app&level=0&count=6')).toBe(3);
+    expect(await titles('origin=app&level=3&count=6')).toBe(6);
+    expect((await deals('origin=shop&level=1&count=6')).status).toBe(400);
+  });
+});
