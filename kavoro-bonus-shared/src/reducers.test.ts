@@ -7,7 +7,7 @@ import { sharedReducers } from './reducers';
 import { deepFreeze } from './test-support/deep-freeze';
 
 type AnyReducer = (state: unknown, action: Record<string, unknown>) => unknown;
-const reducers = Object.entries(sharedReducers) as [string, AnyReducer][];
+const reducers = Object.entries(sharedReducers) as unknown as [string, AnyReducer][];
 
 /** Every action type the package declares, read from its modules. */
 const packageTypes = [
