@@ -27,17 +27,24 @@ describe('proofs and orders against the stand-in', () => {
   it('uploads a child’s proof with its pictures labelled as the backend expects', async () => {
     const { dispatch, getState } = await signedInStore(standIn);
     dispatch({ type: 'kavoro-bonus-shared/dashboard/all/SET_ACTIVE_USER', userId: 'kind-mia' });
-    await dispatch(uploadBonusActivityAndUpdate([{ id: 'a-17' }], [photo, photo], picture(2048)));
+    const open = standIn
+      .data()
+      .bonusActivities.persons['kind-mia']?.bonus.find((a) => a.state === 'open');
+    await dispatch(
+      uploadBonusActivityAndUpdate([{ id: open?.id ?? '' }], [photo, photo], picture(2048)),
+    );
     expect(getState().activityRedemption.progress).toBe('finished');
     const upload = standIn.control.log.find(
       (entry) => entry.path === '/activities/bonus/redemption',
     );
     expect(upload?.query).toEqual({ id: 'kind-mia' });
     expect(upload?.parts).toEqual([
-      { name: 'activity', fileName: null, type: null, size: 24 },
+      { name: 'activity', fileName: null, type: null, size: expect.any(Number) as number },
       { name: 'document', fileName: 'image', type: 'image/png', size: 2048 },
       { name: 'document', fileName: 'image', type: 'image/png', size: 2048 },
     ]);
+    // The reload shows the proof in review.
+    expect(getState().bonusActivity.bonus.find((a) => a.id === open?.id)?.state).toBe('in-review');
     expect(standIn.control.log.at(-1)).toMatchObject({
       path: '/activities/bonus',
       query: { id: 'kind-mia' },
@@ -46,7 +53,10 @@ describe('proofs and orders against the stand-in', () => {
 
   it('reports a picture that is too large as a 413 and keeps the user signed in', async () => {
     const { dispatch, getState } = await signedInStore(standIn);
-    await dispatch(uploadBonusActivityAndUpdate([{ id: 'a-17' }], [photo], picture(3_460_301)));
+    const open = standIn.data().bonusActivities.persons.main?.bonus.find((a) => a.state === 'open');
+    await dispatch(
+      uploadBonusActivityAndUpdate([{ id: open?.id ?? '' }], [photo], picture(3_460_301)),
+    );
     expect(getState().activityRedemption).toMatchObject({
       progress: 'failed',
       error: { status: 413 },

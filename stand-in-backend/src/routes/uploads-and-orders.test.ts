@@ -16,6 +16,8 @@ beforeEach(async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: DEMO_LOGIN.loginName, password: DEMO_LOGIN.password }),
   });
+  proof = { activityIds: [activityIn('open')] };
+  locked = activityIn('locked');
   session = {
     Cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
     'X-CSRF-TOKEN': res.headers.get('x-csrf-token') ?? '',
@@ -39,7 +41,12 @@ async function send(method: string, path: string, body?: FormData | string) {
   return { status: res.status, body: answer };
 }
 
-const proof = { activityIds: ['a-1'] };
+let proof = { activityIds: [] as string[] };
+let locked = '';
+
+/** Ids of the main insured's demo activities in a state, fresh after each reset. */
+const activityIn = (state: string): string =>
+  standIn.data().bonusActivities.persons.main?.bonus.find((a) => a.state === state)?.id ?? '';
 const manual = (plusPrototypeId: string, startDate = compactDate(0, 10)) => ({
   'plus-activity': {
     plusPrototypeId,
@@ -96,8 +103,35 @@ describe('refused uploads and orders', () => {
       'an edit without a submission id',
       'PUT',
       '/activities/bonus/edit',
-      () => form({ existing: { activityId: 'a-1', attachments: [] } }, [['documents', 10]]),
+      () =>
+        form({ existing: { activityId: proof.activityIds[0], attachments: [] } }, [
+          ['documents', 10],
+        ]),
       400,
+    ],
+    [
+      'a proof for a locked activity',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: { activityIds: [locked] } }, [['document', 10]]),
+      409,
+    ],
+    [
+      'an edit of a locked activity',
+      'PUT',
+      '/activities/bonus/edit',
+      () =>
+        form({ existing: { activityId: locked, redemptionRequestId: 'x', attachments: [] } }, [
+          ['documents', 10],
+        ]),
+      409,
+    ],
+    [
+      'a proof for an unknown activity',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: { activityIds: ['gibt-es-nicht'] } }, [['document', 10]]),
+      404,
     ],
     ['an order without item', 'POST', '/shop/bonus/orders', () => json({}), 400],
     [
@@ -152,7 +186,7 @@ describe('refused uploads and orders', () => {
       () => json({ trackers: [{ name: 'fitbit', connected: true }] }),
       400,
     ],
-  ])('answers %s with %i', async (_, method, path, body, status) => {
+  ])('refuses %s (%s %s)', async (_, method, path, body, status) => {
     expect((await send(method, path, body())).status).toBe(status);
   });
 });
