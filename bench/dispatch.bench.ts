@@ -18,8 +18,7 @@ const env = {
 const plain = { type: 'kavoro-bonus-mobile/bench/PLAIN', payload: { n: 1 } };
 
 function reducer(): Reducer<State.SharedState> {
-  // combineReducers' generic result doesn't line up with createStore's overloads.
-  return combineReducers(Reducers.sharedReducers) as unknown as Reducer<State.SharedState>;
+  return combineReducers(Reducers.sharedReducers);
 }
 
 /** One plain action through the package's middlewares, relative to a bare store. */
