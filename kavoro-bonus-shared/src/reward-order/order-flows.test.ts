@@ -20,7 +20,7 @@ const gift = (receiverKVNR: string) => ({
   receiverFirstname: 'Lena',
   receiverLastname: 'Vogt',
   receiverKVNR,
-  rewardId: 'gift-500',
+  rewardId: 'g1',
 });
 
 describe('proofs and orders against the stand-in', () => {
@@ -81,7 +81,7 @@ describe('proofs and orders against the stand-in', () => {
     const invoices = [photo, photo, photo];
     await dispatch(
       placeBonusSubventionRewardOrder(
-        { rewardId: 'sub-9609', iban: 'DE89 3704 0044 0532 0130 00' },
+        { rewardId: 's1', iban: 'DE89 3704 0044 0532 0130 00' },
         invoices,
         '',
         picture(10),
@@ -99,7 +99,7 @@ describe('proofs and orders against the stand-in', () => {
     ]);
     expect(order?.headers['x-csrf-token']).toBeTruthy();
     expect(standIn.data().orders.orders).toEqual([
-      expect.objectContaining({ kind: 'subvention', invoices: 3 }),
+      expect.objectContaining({ kind: 'subvention', invoices: 3, rewardId: 's1' }),
     ]);
   });
 });

@@ -62,7 +62,7 @@ const item = {
   receiverFirstname: '',
   receiverLastname: '',
   receiverKVNR: '',
-  rewardId: 'r-1',
+  rewardId: 'm1',
 };
 
 describe('refused uploads and orders', () => {
@@ -188,6 +188,23 @@ describe('refused uploads and orders', () => {
     ],
   ])('refuses %s (%s %s)', async (_, method, path, body, status) => {
     expect((await send(method, path, body())).status).toBe(status);
+  });
+});
+
+describe('orders use up the yearly claim and the points', () => {
+  const address = { city: 'Kassel', zip: '34117', street: 'Lindenweg 4' };
+
+  it('takes the points once, refuses a second reward and a child without claim', async () => {
+    const order = {
+      deliveryAddress: address,
+      item: { ...item, rewardId: 'm1', iban: 'DE89370400440532013000' },
+    };
+    expect((await send('POST', '/shop/bonus/orders', json(order))).status).toBe(201);
+    expect(standIn.data().dashboard.main?.bonus.points).toBe(1250 - 500);
+    expect((await send('POST', '/shop/bonus/orders', json(order))).body).toEqual({
+      message: 'NO_CLAIM',
+    });
+    expect((await send('POST', '/shop/bonus/orders?id=kind-ben', json(order))).status).toBe(409);
   });
 });
 
