@@ -27,6 +27,12 @@ export interface BonusRewardDemoData {
   claims: Record<string, RewardClaims>;
 }
 
+/** A distinct article number for every reward without a fixed one ("p3" → "4103", "m1" → "4301"). */
+function articleNumberOf(id: string): string {
+  const kind = 'pcmdg'.indexOf(id.charAt(0)) + 1;
+  return String(4000 + kind * 100 + Number(id.slice(1)));
+}
+
 function reward(
   id: string,
   name: string,
@@ -48,7 +54,7 @@ function reward(
     category,
     pointCost,
     valueInEUR,
-    articleNumber: details.articleNumber ?? String(4000 + Number(id.replace(/\D/g, ''))),
+    articleNumber: details.articleNumber ?? articleNumberOf(id),
     image: { src: `/images/rewards/${id}.svg`, width: 800, height: 600 },
     description: [
       {
