@@ -11,7 +11,7 @@ import {
   NOTIFICATIONS_ERROR,
   NOTIFICATIONS_LOADED,
   NOTIFICATIONS_LOADING,
-  type Notification,
+  type NotificationItem,
   type NotificationsState,
 } from './types';
 
@@ -26,7 +26,7 @@ export function reducer(
         : { ...omit(state, 'error'), loading: NOTIFICATIONS_LOADING };
     case LOAD_NOTIFICATIONS_SUCCESS: {
       const list = fieldOf(action.payload, 'notifications');
-      const notifications: Notification[] = Array.isArray(list) ? list : [];
+      const notifications: NotificationItem[] = Array.isArray(list) ? list : [];
       return {
         loading: notifications.length > 0 ? NOTIFICATIONS_LOADED : NOTIFICATIONS_DISMISSED,
         notifications,
