@@ -223,19 +223,28 @@ describe('Plus activities counted once a day', () => {
     });
   });
 
-  it('counts tracked steps once per day and raises the dashboard count', async () => {
-    const steps = {
+  it('counts tracked steps once per day, and four of them lift the level', async () => {
+    const steps = (daysAgo: number) => ({
       plusPrototypeId: 'plus-steps',
-      startDate: compactDate(30, 0),
+      startDate: compactDate(daysAgo, 0),
       description: 'Schritte',
       source: 'tracker',
       wildcard: false,
       tracked: true,
-    };
-    expect((await send('POST', '/activities/plus/multi', json([steps, steps]))).body).toEqual({
-      accepted: 1,
     });
-    expect(standIn.data().dashboard.main?.plus.activities).toBe(1);
+    const batch = [steps(4), steps(4), steps(3), steps(2), steps(1)];
+    expect((await send('POST', '/activities/plus/multi', json(batch))).body).toEqual({
+      accepted: 4,
+    });
+    expect(standIn.data().dashboard.main?.plus).toMatchObject({ activities: 4, level: 'Level 1' });
+    const { body } = await send('GET', '/timeline/plus');
+    const entries = (body as { plus: { type: string; payload: Record<string, unknown> }[] }).plus;
+    expect(entries[0]?.type).toBe('section-header');
+    expect(entries.filter((entry) => entry.type === 'activity')).toHaveLength(4);
+    expect(entries).toContainEqual({
+      type: 'badge',
+      payload: expect.objectContaining({ 'sub-type': 'level-up' }) as unknown,
+    });
   });
 });
 
