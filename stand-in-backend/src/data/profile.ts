@@ -1,4 +1,4 @@
-import { formatISO, subYears } from 'date-fns';
+import { formatISO, subDays, subYears } from 'date-fns';
 import { DEMO_FAMILY } from './accounts';
 
 export interface MembershipData {
@@ -57,7 +57,7 @@ const bonusSince = (date: string): MembershipData => ({
 
 /** A birthday that makes the child this many years old now. */
 const birthday = (years: number) =>
-  formatISO(subYears(new Date(), years), { representation: 'date' });
+  formatISO(subDays(subYears(new Date(), years), 100), { representation: 'date' });
 
 export function createProfileData(): ProfileDemoData {
   const [mia, ben] = DEMO_FAMILY.children;
