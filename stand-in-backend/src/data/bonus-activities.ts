@@ -1,4 +1,4 @@
-import { formatISO, subDays } from 'date-fns';
+import { clamp, endOfYear, formatISO, min, startOfYear, subDays } from 'date-fns';
 import { DEMO_FAMILY } from './accounts';
 
 type State = 'open' | 'in-review' | 'locked' | 'accepted' | 'rejected';
@@ -212,6 +212,17 @@ interface Entry {
 
 const BLURRED = 'Das Foto ist leider nicht lesbar. Bitte lade ein schärferes Foto hoch.';
 
+/** Some days ago, but within the activity's year and never in the future. */
+function submittedOn(year: number, daysAgo: number): string {
+  const now = new Date();
+  const inYear = new Date(year, 6, 1);
+  const date = clamp(subDays(now, daysAgo), {
+    start: startOfYear(inYear),
+    end: min([endOfYear(inYear), now]),
+  });
+  return formatISO(date, { representation: 'date' });
+}
+
 function activity(personId: string, year: number, entry: Entry): BonusActivityData {
   const template = TEMPLATES[entry.template] as Template;
   const submitted = entry.state !== 'open';
@@ -227,9 +238,7 @@ function activity(personId: string, year: number, entry: Entry): BonusActivityDa
     frequency: template.frequency ?? '',
     group: template.group ?? null,
     catalogue: `Bonusprogramm ${year}`,
-    submissionDate: submitted
-      ? formatISO(subDays(new Date(), entry.daysAgo ?? 30), { representation: 'date' })
-      : '',
+    submissionDate: submitted ? submittedOn(year, entry.daysAgo ?? 30) : '',
     rejectionReason: entry.rejectionReason ?? null,
     headerImageApp: `/images/activities/${template.key.toLowerCase()}.svg`,
     headerBackgroundColor: template.color,

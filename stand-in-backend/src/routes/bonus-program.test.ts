@@ -12,12 +12,17 @@ afterEach(() => {
 });
 
 describe('bonus program demo data', () => {
-  it('builds the catalogue of the current and the previous year by the clock', () => {
+  it('builds the catalogue and its proof dates of the current and the previous year by the clock', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2031-01-05T09:00:00Z'));
     const { persons } = createBonusActivityData();
-    const years = Object.values(persons).flatMap((person) => person.bonus.map((a) => a.year));
-    expect(new Set(years)).toEqual(new Set([2031, 2030]));
+    const activities = Object.values(persons).flatMap((person) => person.bonus);
+    expect(new Set(activities.map((activity) => activity.year))).toEqual(new Set([2031, 2030]));
+    // Early in January a proof of this year cannot date from last year, nor from the future.
+    for (const { year, submissionDate } of activities.filter((a) => a.submissionDate !== '')) {
+      expect(submissionDate.slice(0, 4)).toBe(String(year));
+      expect(submissionDate <= '2031-01-05').toBe(true);
+    }
   });
 
   it('serves activity and reward pictures publicly, proof pictures only with a session', async () => {
