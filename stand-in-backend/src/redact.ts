@@ -1,7 +1,14 @@
-// The request log is read by tests; it keeps the shape of what arrived but never a password or
-// the value of a cookie.
+// The request log is read by tests; it keeps the shape of what arrived but never a password, the
+// value of a cookie, a bank account or an insurance number.
 const REDACTED = '[redacted]';
 const SECRET_KEY = /pass(word|wort)/i;
+const IBAN = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/i;
+const KVNR = /^[A-Z_]\d{9}$/i;
+
+const isSecretValue = (value: string): boolean => {
+  const compact = value.replace(/\s/g, '');
+  return IBAN.test(compact) || KVNR.test(compact);
+};
 
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out = { ...headers };
@@ -20,6 +27,7 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
 }
 
 export function redactBody(body: unknown): unknown {
+  if (typeof body === 'string') return isSecretValue(body) ? REDACTED : body;
   if (Array.isArray(body)) return body.map(redactBody);
   if (body === null || typeof body !== 'object') return body;
   return Object.fromEntries(

@@ -41,7 +41,11 @@ async function login(): Promise<void> {
   const res = await call('/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: 'demo', password: 'geheim' }),
+    body: JSON.stringify({
+      user: 'demo',
+      password: 'geheim',
+      account: { iban: 'DE89 3704 0044 0532 0130 00', kvnr: 'A123456789' },
+    }),
   });
   cookie = (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
   csrf = res.headers.get('x-csrf-token') ?? '';
@@ -144,7 +148,7 @@ describe('scripted answers', () => {
 });
 
 describe('request log', () => {
-  it('records query, headers, JSON bodies and multipart parts, never a password or cookie value', async () => {
+  it('records query, headers, JSON bodies and multipart parts, never a secret', async () => {
     await login();
     const form = new FormData();
     form.append('comment', 'Hallo');
@@ -153,7 +157,11 @@ describe('request log', () => {
     const log = (await (await fetch(`${standIn.url}/__standin/log`)).json()) as LoggedRequest[];
     const upload = log[1];
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login', 'POST /upload']);
-    expect(log[0]?.body).toEqual({ user: 'demo', password: '[redacted]' });
+    expect(log[0]?.body).toEqual({
+      user: 'demo',
+      password: '[redacted]',
+      account: { iban: '[redacted]', kvnr: '[redacted]' },
+    });
     expect(upload?.headers.cookie).toBe('kavorobonus=[redacted]');
     expect(upload?.query).toEqual({ id: '7' });
     expect(upload?.headers['x-csrf-token']).toBe(csrf);

@@ -100,7 +100,8 @@ describe('a session against the stand-in backend', () => {
     const [dashboardCall] = logged('backend', '/dashboard');
     expect(dashboardCall?.headers).not.toHaveProperty('x-csrf-token');
     expect(dashboardCall?.headers.cookie).toMatch(/^kavorobonus=/);
-    expect(dashboardCall?.headers.authorization).toBe('Basic ZGVtbzpzZWNyZXQ=');
+    // The stand-in's log keeps the scheme only; the middleware tests check the value itself.
+    expect(dashboardCall?.headers.authorization).toBe('Basic [redacted]');
     const [dealsCall] = logged('deals', '/v1/kavoro/topdeals');
     expect(dealsCall?.headers['x-api-key']).toBe(STANDIN_DEALS_API_KEY);
     for (const header of ['cookie', 'x-csrf-token', 'authorization']) {
