@@ -1,3 +1,5 @@
+import { createTermsData } from './data/terms';
+
 const STYLE = `body{font-family:Arimo,Arial,Helvetica,sans-serif;margin:0;color:#2b2b2b;line-height:1.55;background:#fff}
 header{background:#0b7a3e;color:#fff;padding:20px 24px}header h1{margin:0;font-size:22px;font-weight:700}
 main{padding:8px 24px 32px;max-width:720px}h2{font-size:18px;color:#0b7a3e;margin-top:28px}
@@ -81,4 +83,32 @@ export const webPages: Record<string, string> = {
     'Kontakt',
     '<p>Du erreichst unser Serviceteam montags bis freitags von 8 bis 18 Uhr.</p>',
   ),
+  ...termsDocumentPages(),
 };
+
+/** The terms documents the backend names, each with the anchors the app links to. */
+function termsDocumentPages(): Record<string, string> {
+  return Object.fromEntries(
+    createTermsData().documents.map((document) => [
+      new URL(document.url).pathname,
+      page(
+        document.title,
+        section(
+          'geltung',
+          'Geltungsbereich',
+          `Diese Bedingungen gelten für das ${document.program === 'plus' ? 'Plus-Programm' : 'Bonusprogramm'} der Kavoro Krankenkasse.`,
+        ) +
+          section(
+            'teilnahme',
+            'Teilnahme',
+            'Teilnehmen können alle Versicherten der Kavoro Krankenkasse und ihre familienversicherten Kinder.',
+          ) +
+          section(
+            'privacy',
+            'Datenschutz',
+            'Wir verarbeiten deine Angaben und Nachweise nur, um deine Punkte und Prämien zu verwalten.',
+          ),
+      ),
+    ]),
+  );
+}
