@@ -1,0 +1,30 @@
+import type { BackButtonDevice } from './types';
+
+export interface StandInBackButton extends BackButtonDevice {
+  /** Presses the key, as a user would. */
+  press(): void;
+  /** How often the device was asked to leave the app. */
+  readonly exitCalls: number;
+}
+
+export function createStandInBackButton(): StandInBackButton {
+  let onPress: (() => void) | undefined;
+  let exitCalls = 0;
+  return {
+    connect(listener) {
+      onPress = listener;
+      return () => {
+        onPress = undefined;
+      };
+    },
+    exitApp() {
+      exitCalls += 1;
+    },
+    press() {
+      onPress?.();
+    },
+    get exitCalls() {
+      return exitCalls;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { NavigationLayer } from './navigation';
+
+/** The app's one navigation layer. */
+export const Navigation = new NavigationLayer();
