@@ -1,5 +1,4 @@
 import { BackButton } from '../back-button';
-import type { EventSubscription } from '../navigation/types';
 import { ALERT_LOOK } from './look';
 import type { AlertButton, AlertOptions, ShownAlert } from './types';
 
@@ -10,7 +9,6 @@ import type { AlertButton, AlertOptions, ShownAlert } from './types';
 export class AlertQueue {
   private alerts: readonly ShownAlert[] = [];
   private nextId = 1;
-  private backSubscription: EventSubscription | undefined;
   private readonly listeners = new Set<() => void>();
 
   show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) {
@@ -62,16 +60,14 @@ export class AlertQueue {
 
   private update(next: readonly ShownAlert[]): void {
     this.alerts = next;
-    if (next.length > 0 && !this.backSubscription) {
-      this.backSubscription = BackButton.addEventListener(() => {
-        const top = this.alerts[this.alerts.length - 1];
-        if (top) this.cancel(top.id);
-        return true;
-      });
-    } else if (next.length === 0 && this.backSubscription) {
-      this.backSubscription.remove();
-      this.backSubscription = undefined;
-    }
+    BackButton.setDialogHandler(
+      next.length > 0
+        ? () => {
+            const top = this.alerts[this.alerts.length - 1];
+            if (top) this.cancel(top.id);
+          }
+        : undefined,
+    );
     this.listeners.forEach((listener) => {
       listener();
     });

@@ -2,13 +2,14 @@ import type { EventSubscription } from '../navigation/types';
 import type { BackButtonDevice, BackPressHandler } from './types';
 
 /**
- * The hardware-back key. Subscribed handlers are asked most recent first; when none consumes the
- * press, the default handler (the navigation layer's back step) runs, and without one the app
- * is left.
+ * The hardware-back key. An open system dialog gets the press first, as it holds the focus on a
+ * phone; then subscribed handlers are asked, most recent first; when none consumes the press,
+ * the default handler (the navigation layer's back step) runs, and without one the app is left.
  */
 export class BackButtonHub {
   private handlers: BackPressHandler[] = [];
   private defaultHandler: (() => void) | undefined;
+  private dialogHandler: (() => void) | undefined;
   private device: BackButtonDevice | undefined;
   private disconnect: (() => void) | undefined;
   private exits = 0;
@@ -36,7 +37,16 @@ export class BackButtonHub {
     this.defaultHandler = handler;
   }
 
+  /** While a system dialog is open, every press is its own; `undefined` once it closed. */
+  setDialogHandler(handler: (() => void) | undefined): void {
+    this.dialogHandler = handler;
+  }
+
   press(): void {
+    if (this.dialogHandler) {
+      this.dialogHandler();
+      return;
+    }
     for (const handler of [...this.handlers].reverse()) {
       if (handler()) return;
     }
@@ -58,9 +68,10 @@ export class BackButtonHub {
     return this.exits > 0;
   }
 
-  /** Forgets subscriptions and exits; the device and the default handler stay. */
+  /** Forgets subscriptions, the dialog and exits; the device and the default handler stay. */
   resetForTests(): void {
     this.handlers = [];
+    this.dialogHandler = undefined;
     this.exits = 0;
   }
 }

@@ -54,7 +54,13 @@ export function NavigationHost({ onMount }: NavigationHostProps) {
               : 'box-none'
           }
         >
-          <ScreenView screen={overlay} stack={undefined} defaults={defaults} canGoBack={false} />
+          <ScreenView
+            screen={overlay}
+            stack={undefined}
+            defaults={defaults}
+            canGoBack={false}
+            overlay
+          />
         </View>
       ))}
       <AlertHost />

@@ -12,6 +12,8 @@ interface ScreenViewProps {
   defaults: Options;
   /** Whether the screen has a screen below it in its stack to go back to. */
   canGoBack: boolean;
+  /** An overlay draws only its content: no background, and touches beside it pass on. */
+  overlay?: boolean;
 }
 
 /** One screen instance: its top bar when the options ask for one, then the screen itself. */
@@ -20,6 +22,7 @@ export const ScreenView = memo(function ScreenView({
   stack,
   defaults,
   canGoBack,
+  overlay = false,
 }: ScreenViewProps) {
   const options = useMemo(
     () => Navigation.optionsOf(screen, stack, defaults),
@@ -28,12 +31,11 @@ export const ScreenView = memo(function ScreenView({
   const { component: Screen, Wrapper } = Navigation.registrationOf(screen.name);
   if (!Screen) return null;
   const content = <Screen {...screen.passProps} componentId={screen.componentId} />;
+  const background = overlay ? 'transparent' : defaultBackground(options);
   return (
     <View
-      style={[
-        styles.screen,
-        { backgroundColor: options.layout?.backgroundColor ?? defaultBackground(options) },
-      ]}
+      pointerEvents={overlay ? 'box-none' : 'auto'}
+      style={[styles.screen, { backgroundColor: options.layout?.backgroundColor ?? background }]}
     >
       {options.topBar?.visible === true ? (
         <TopBar
@@ -47,7 +49,9 @@ export const ScreenView = memo(function ScreenView({
           }}
         />
       ) : null}
-      <View style={styles.content}>{Wrapper ? <Wrapper>{content}</Wrapper> : content}</View>
+      <View pointerEvents={overlay ? 'box-none' : 'auto'} style={styles.content}>
+        {Wrapper ? <Wrapper>{content}</Wrapper> : content}
+      </View>
     </View>
   );
 });

@@ -19,11 +19,27 @@ export class ListenerSet<E> {
 
   emit(event: E): void {
     [...this.listeners].forEach((listener) => {
-      listener(event);
+      callIsolated(() => {
+        listener(event);
+      });
     });
   }
 
   clear(): void {
     this.listeners.clear();
+  }
+}
+
+/**
+ * Runs one listener so that its failure keeps neither the navigation nor the other listeners
+ * from going on; the error is thrown again on its own, where the page's error handling sees it.
+ */
+export function callIsolated(listener: () => void): void {
+  try {
+    listener();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
   }
 }

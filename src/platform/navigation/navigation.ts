@@ -1,6 +1,6 @@
 import { partition } from 'lodash-es';
 import { BackButton } from '../back-button';
-import { ListenerSet } from './listeners';
+import { callIsolated, ListenerSet } from './listeners';
 import { mergeOptionLayers } from './options';
 import { ScreenRegistry } from './registry';
 import {
@@ -232,7 +232,9 @@ export class NavigationLayer {
     const event = { componentId, buttonId };
     this.enqueue(() => {
       this.buttonPressed.emit(event);
-      this.screenHandlers(componentId).forEach((h) => h.navigationButtonPressed?.(event));
+      this.screenHandlers(componentId).forEach((h) => {
+        callIsolated(() => h.navigationButtonPressed?.(event));
+      });
     });
   }
 
@@ -321,10 +323,6 @@ export class NavigationLayer {
   /** The host has committed a snapshot: the newest one brings the appears and settles waiters. */
   rendered(version: number): void {
     if (version === this.version) this.flushAppears();
-  }
-
-  isRegistered(name: string): boolean {
-    return this.registry.has(name);
   }
 
   registrationOf(name: string) {
@@ -488,7 +486,9 @@ export class NavigationLayer {
     event: ComponentEvent,
   ): void {
     (kind === 'componentDidAppear' ? this.didAppear : this.didDisappear).emit(event);
-    this.screenHandlers(event.componentId).forEach((h) => h[kind]?.(event));
+    this.screenHandlers(event.componentId).forEach((h) => {
+      callIsolated(() => h[kind]?.(event));
+    });
   }
 
   private screenHandlers(componentId: string): ScreenEventHandlers[] {
@@ -533,24 +533,16 @@ export class NavigationLayer {
     return promise;
   }
 
-  /**
-   * Events go out in the order they arose, also when a listener navigates while it is called.
-   * A throwing listener does not keep the others from their events; its error is passed on.
-   */
+  /** Events go out in the order they arose, also when a listener navigates while it is called. */
   private enqueue(task: () => void): void {
     this.queue.push(task);
     if (this.draining) return;
     this.draining = true;
-    const errors: unknown[] = [];
-    for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-      try {
-        next();
-      } catch (error) {
-        errors.push(error);
-      }
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) next();
+    } finally {
+      this.draining = false;
     }
-    this.draining = false;
-    if (errors.length > 0) throw errors[0];
   }
 
   private changed(): void {

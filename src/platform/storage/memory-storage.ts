@@ -13,10 +13,17 @@ function createHold(): Hold {
   return { done, release };
 }
 
+const WRITES: ReadonlySet<StorageOperation> = new Set([
+  'setItem',
+  'multiSet',
+  'removeItem',
+  'multiRemove',
+]);
+
 /**
- * In-memory device storage for tests. An operation can be made to fail, or held: a held operation
- * takes effect at once but reports its completion only when released, which lets a test order
- * completions the way a slow device would.
+ * In-memory device storage for tests. An operation can be made to fail, or held until released,
+ * which lets a test order completions the way a slow device would: a held read returns what the
+ * storage held when it was called, a held write takes effect when it is released.
  */
 export class MemoryStorage implements DeviceStorage {
   readonly calls: { operation: StorageOperation; keys: string[] }[] = [];
@@ -99,12 +106,15 @@ export class MemoryStorage implements DeviceStorage {
     this.calls.push({ operation, keys: [...keys] });
     const failure = this.failures.get(operation);
     if (failure) throw failure;
-    const result = effect();
     const hold = this.holds.get(operation);
-    if (hold) {
-      this.holds.delete(operation);
+    this.holds.delete(operation);
+    if (!hold) return effect();
+    if (WRITES.has(operation)) {
       await hold.done;
+      return effect();
     }
+    const result = effect();
+    await hold.done;
     return result;
   }
 }

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { PhoneFrame } from './PhoneFrame';
+
+// jsdom has no layout; the window's size is what the document element reports.
+function resizeWindow(width: number, height: number) {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+afterEach(() => {
+  resizeWindow(0, 0);
+});
+
+it.each([
+  { window: [1280, 1000], frame: { width: '390px', height: '844px' } },
+  { window: [1280, 700], frame: { width: '390px', height: '700px' } },
+])('centres a phone-sized column in a wide window $window', ({ window: [w, h], frame }) => {
+  resizeWindow(w ?? 0, h ?? 0);
+  render(<PhoneFrame>{null}</PhoneFrame>);
+  const column = screen.getByTestId('phone-frame');
+  expect({ width: column.style.width, height: column.style.height }).toEqual(frame);
+});
+
+it('fills the window at a phone width', () => {
+  resizeWindow(390, 844);
+  render(<PhoneFrame>{null}</PhoneFrame>);
+  expect(screen.queryByTestId('phone-frame')).toBeNull();
+});
