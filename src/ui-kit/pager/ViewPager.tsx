@@ -31,6 +31,8 @@ export interface ViewPagerProps {
 }
 
 const SCROLL_REPORT_MS = 16;
+const DOT = { width: 8, height: 8 };
+const CURRENT_DOT = { width: 12, height: 12 };
 const ignoreDotPress = () => undefined;
 
 /** Pages side by side that the user swipes one at a time, each scrolling down on its own. */
@@ -51,6 +53,7 @@ function ViewPager({
   return (
     <View style={[styles.pager, style]}>
       <ScrollView
+        testID="view-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -87,9 +90,6 @@ function ViewPager({
 }
 
 export default memo(ViewPager);
-
-const DOT = { width: 8, height: 8 };
-const CURRENT_DOT = { width: 12, height: 12 };
 
 const styles = StyleSheet.create({
   pager: { flex: 1, alignItems: 'center' },
