@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   growingBox: { minHeight: 32, alignSelf: 'stretch' },
   disabled: { opacity: 0.3 },
   pressable: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  label: { ...CommonStyles.fontStyle.linkSmall },
+  label: { ...CommonStyles.fontStyle.linkSmall, textAlign: 'center' },
 });

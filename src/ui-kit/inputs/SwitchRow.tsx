@@ -37,6 +37,7 @@ export default function SwitchRow({
             {...(onValueChange ? { onValueChange } : {})}
             disabled={disabled ?? false}
             trackColor={{ true: Colors.switchTint }}
+            thumbColor={Colors.white}
             style={SwitchRowStyles.switch}
           />
         )}

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   centredBullet: { textAlign: 'center' },
   linkBox: { height: 28, marginTop: 8 },
   linkButton: { alignItems: 'flex-start' },
-  linkText: { ...CommonStyles.fontStyle.linkDefault, lineHeight: 20 },
+  linkText: { ...CommonStyles.fontStyle.linkDefault, lineHeight: 20, textAlign: 'left' },
   divider: CommonStyles.divider,
 });
