@@ -25,6 +25,9 @@ import {
   type Artwork,
 } from './templates';
 
+// Every packaged picture: its file, the image-table key that shows it and its artwork at layout size.
+// The image table repeats each size; its test checks that the PNG holds three times as many pixels.
+
 /** What the contact sheet lays behind a picture so that white or tinted art can be judged. */
 export type Backdrop = 'white' | 'green' | 'blue' | 'dark' | 'photo';
 
@@ -54,7 +57,7 @@ const P = palette;
 
 export const catalogue: readonly Entry[] = [
   // Root screens
-  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.parcel, 'green', 'check') },
+  { file: 'goodbye-bonus.png', key: 'move › goodbye', art: spot(g.parcel, 'green', 'arrow') },
   onGreen('launch-icon.png', 'launch › icon', launchMark),
   { file: 'logo/logo.png', key: 'login › logo', art: programLogo },
   { file: 'maintenance.png', key: 'login › maintenance', art: spot(g.gear, 'green', 'alert') },
@@ -114,18 +117,18 @@ export const catalogue: readonly Entry[] = [
       ['course_eat', g.apple],
       ['course_move', g.runner],
       ['course_relax', g.lotus],
-      ['default', g.medal],
+      ['default', g.pulseHeart],
       ['eye', g.eye],
       ['fitnesstudio', g.dumbbell],
       ['intestine', g.intestine],
-      ['mother', g.stroller],
+      ['mother', g.pram],
       ['prevent', g.shieldCross],
       ['school', g.schoolHouse],
       ['schoolactivitie', g.ball],
       ['skin', g.skinCheck],
       ['smoke', g.noSmoking],
       ['sport_certificate', g.medal],
-      ['sportsclub', g.football],
+      ['sportsclub', g.people],
       ['tooth_clean', g.toothClean],
       ['tooth_prevent', g.toothShield],
       ['vaccination_travel', g.syringeTravel],

@@ -153,8 +153,9 @@ export const childFace: Glyph = (ink) =>
   circle(9.3, 12, 0.9, fillOf(ink)) +
   circle(14.7, 12, 0.9, fillOf(ink));
 export const teen: Glyph = (ink) =>
-  circle(12, 7.5, 3.5, paperOf(ink)) +
-  path('M7 21v-4.5a5 5 0 0 1 10 0V21M8.5 6.5c1-2.5 5.5-3.5 7-1');
+  circle(12, 7, 3.5, paperOf(ink)) +
+  path('M6.5 21v-3.5a5.5 5.5 0 0 1 11 0V21') +
+  path('M10 13l2 3.5 2-3.5', { stroke: ink.accent });
 export const hospital: Glyph = (ink) =>
   path('M4 21V9l8-5 8 5v12z', paperOf(ink)) + path('M12 10v6M9 13h6M2.5 21h19');
 export const apple: Glyph = (ink) =>
@@ -178,10 +179,12 @@ export const eye: Glyph = (ink) =>
 export const dumbbell: Glyph = () => path('M6.5 7v10M4 9.5v5M17.5 7v10M20 9.5v5M6.5 12h11');
 export const intestine: Glyph = () =>
   path('M6 4h12a2.5 2.5 0 0 1 0 5H7a2.5 2.5 0 0 0 0 5h10a2.5 2.5 0 0 1 0 5h-5v2');
-export const stroller: Glyph = (ink) =>
-  path('M4 5h2l2 8h10l1.5-6H12V4a7 7 0 0 0-5 2', paperOf(ink)) +
-  circle(9, 18, 2) +
-  circle(16.5, 18, 2);
+export const pram: Glyph = (ink) =>
+  path('M11.5 3.5A7.5 7.5 0 0 0 4 11h7.5z', fillOf(ink)) +
+  path('M4 11h15.5a7.75 5.5 0 0 1-15.5 0z', paperOf(ink)) +
+  path('M19.5 11V6.5l2-1.5') +
+  circle(8, 19.5, 1.8) +
+  circle(15.5, 19.5, 1.8);
 export const shieldCross: Glyph = (ink) => shield(ink) + path('M12 8.5v7M8.5 12h7');
 export const schoolHouse: Glyph = (ink) =>
   path('M3 10.5L12 5l9 5.5', paperOf(ink)) + path('M5 10v10h14V10M10 20v-5h4v5M12 5V2.5h3');
@@ -226,7 +229,6 @@ export const briefcaseHeart: Glyph = (ink) =>
     'M12 17.5s-3.5-2-3.5-4.3a1.8 1.8 0 0 1 3.5-.7 1.8 1.8 0 0 1 3.5.7c0 2.3-3.5 4.3-3.5 4.3z',
     fillOf(ink),
   );
-export const football: Glyph = (ink) => ball(ink) + path('M3 21h18');
 
 // Plus activities
 export const footprints: Glyph = (ink) =>

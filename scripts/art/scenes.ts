@@ -1,4 +1,4 @@
-import { level, personPlus, solidInk, star, stethoscope, type Glyph, type Ink } from './glyphs';
+import { level, personPlus, solidInk, star, type Glyph, type Ink } from './glyphs';
 import { palette, tones } from './palette';
 import { drawGlyph, type Artwork } from './templates';
 import { circle, el, group, path, rect } from './svg';
@@ -38,27 +38,26 @@ export const plusHeaderBand: Artwork = {
     ),
 };
 
-/** The picture on the green band of an activity group: white line art. */
+/** The picture on the green band of an activity group: a check-up sheet with a medical badge. */
 export const checkupStage: Artwork = {
   width: 240,
   height: 180,
   body:
-    circle(120, 90, 82, { fill: palette.white, 'fill-opacity': 0.14 }) +
-    circle(120, 90, 60, { fill: palette.white, 'fill-opacity': 0.12 }) +
-    rect(76, 40, 88, 112, 10, { fill: palette.white, 'fill-opacity': 0.92 }) +
-    rect(102, 32, 36, 16, 6, { fill: palette.greenDark }) +
+    circle(120, 90, 84, { fill: palette.white, 'fill-opacity': 0.14 }) +
+    rect(78, 34, 84, 116, 10, { fill: palette.white }) +
+    rect(102, 26, 36, 16, 6, { fill: palette.greenDark }) +
     group(
-      { stroke: palette.greenLight, 'stroke-width': 5, 'stroke-linecap': 'round' },
-      path('M92 72h40M92 90h56M92 108h30'),
+      { fill: 'none', 'stroke-width': 5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' },
+      path('M92 66l5 5 9-10M92 94l5 5 9-10M92 122l5 5 9-10', { stroke: palette.green }),
+      path('M116 67h30M116 95h30M116 123h20', { stroke: palette.greenLight }),
     ) +
-    drawGlyph(
-      stethoscope,
-      { line: palette.white, accent: palette.white, paper: palette.green },
-      134,
-      94,
-      76,
-      6,
-    ),
+    circle(166, 128, 24, { fill: palette.white }) +
+    circle(166, 128, 19, { fill: palette.greenDark }) +
+    path('M166 119v18M157 128h18', {
+      stroke: palette.white,
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
 };
 
 const podiumLabel = (x: number, y: number, text: string, colour: string) =>

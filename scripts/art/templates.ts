@@ -70,7 +70,16 @@ export const emblem = (glyph: Glyph, tone: Tone, size: number, weight: number): 
 };
 
 export type Badge =
-  'check' | 'alert' | 'plus' | 'question' | 'boxOff' | 'boxOn' | 'switchOff' | 'switchOn' | 'none';
+  | 'arrow'
+  | 'check'
+  | 'alert'
+  | 'plus'
+  | 'question'
+  | 'boxOff'
+  | 'boxOn'
+  | 'switchOff'
+  | 'switchOn'
+  | 'none';
 
 const markStroke = {
   fill: 'none',
@@ -81,6 +90,7 @@ const markStroke = {
 } as const;
 
 const roundMarks: Partial<Record<Badge, string>> = {
+  arrow: 'M-7 0h13M0.5 -6.5L7 0l-6.5 6.5',
   check: 'M-6.5 0.5l4.5 4.5 8.5-9',
   alert: 'M0 -8v8M0 7v0.1',
   plus: 'M0 -7v14M-7 0h14',

@@ -26,6 +26,7 @@ function AlertView({ alert, active }: { alert: ShownAlert; active: boolean }) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        testID="alert-backdrop"
         onPress={() => {
           alertQueue.cancel(alert.id);
         }}

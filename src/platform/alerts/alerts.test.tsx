@@ -59,7 +59,7 @@ describe('alerts drawn in the app', () => {
   it.each([
     { cancelable: true, closes: true },
     { cancelable: false, closes: false },
-  ])('back key and outside tap with cancelable $cancelable', ({ cancelable, closes }) => {
+  ])('back key and outside tap with cancelable $cancelable', async ({ cancelable, closes }) => {
     const onDismiss = vi.fn();
     const fallback = vi.fn();
     const screenHandler = vi.fn(() => true);
@@ -73,13 +73,14 @@ describe('alerts drawn in the app', () => {
     expect(fallback).not.toHaveBeenCalled();
     expect(screenHandler).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert') === null).toBe(closes);
-    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (!closes) {
-      act(() => {
-        alertQueue.cancel(alertQueue.current()[0]?.id ?? 0);
-      });
-      expect(screen.getByRole('alert')).toBeTruthy();
-    }
+
+    show('Fehler', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+    await act(async () => {
+      const backdrops = screen.getAllByTestId('alert-backdrop');
+      await userEvent.click(backdrops[backdrops.length - 1] ?? document.body);
+    });
+    expect(alertQueue.current()).toHaveLength(closes ? 0 : 2);
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 2 : 0);
   });
 
   it('returns the back key once the last alert is closed', async () => {

@@ -5,6 +5,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { Navigation } from './instance';
 import { mergeOptionLayers } from './options';
 import { PhoneFrame } from './PhoneFrame';
+import { showStatusBar } from './status-bar';
 import { ScreenView, StackView } from './ScreenView';
 import type { ModalNode, RootNode, TabsNode } from './tree';
 import type { Options } from './types';
@@ -30,6 +31,10 @@ export function NavigationHost({ onMount }: NavigationHostProps) {
     // Runs after the screens' own effects, so their subscriptions see their first appear.
     Navigation.rendered(version);
   }, [version]);
+
+  useEffect(() => {
+    showStatusBar(Navigation.topScreenOptions()?.statusBar);
+  }, [tree, defaults]);
 
   const coveringModal = tree.modals.findLastIndex((m) => !Navigation.isOverCurrentContext(m));
   return (

@@ -89,3 +89,22 @@ it('pops a pushed screen of the selected tab before leaving', async () => {
   await press();
   expect(BackButton.exitCount).toBe(1);
 });
+
+it('takes no back step while an overlay catches every touch', async () => {
+  await act(async () => {
+    await Navigation.setRoot({ root: { stack: { children: [probe('A')] } } });
+    await Navigation.push(idOf('A'), probe('B'));
+  });
+  const overlay = await act(() =>
+    Navigation.showOverlay(probe('O', { overlay: { interceptTouchOutside: true } })),
+  );
+  screenLog.length = 0;
+  await press();
+  expect(screenLog).toEqual([]);
+  await act(async () => {
+    await Navigation.dismissOverlay(overlay);
+  });
+  screenLog.length = 0;
+  await press();
+  expect(screenLog).toEqual(['B disappear', 'B unmount', 'A appear']);
+});

@@ -10,7 +10,9 @@
  *   `registerComponentListener` of `events()` outside React).
  * - The hardware back key first asks the handlers subscribed to `BackButton`, then dismisses
  *   the top modal, pops the visible stack or leaves the app.
- * - `NavigationHost` renders the tree; the web entry mounts it, then calls `Navigation.launch()`.
+ * - `NavigationHost` renders the tree inside a phone-sized frame, with the system alerts above
+ *   it; the web entry mounts it, then calls `Navigation.launch()`. Nothing is animated, and
+ *   every operation settles once its screens have rendered.
  */
 export { Navigation } from './instance';
 export { NavigationHost } from './NavigationHost';

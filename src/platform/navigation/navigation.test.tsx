@@ -1,7 +1,8 @@
 import { act, cleanup, isInaccessible, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost } from '.';
 import { probe, probeIds, registerProbe, screenLog } from './test-screens';
@@ -68,15 +69,14 @@ describe('screens and options', () => {
     expect(second?.componentId).not.toBe(first?.componentId);
   });
 
-  it('renders a screen inside the provider it was registered with', async () => {
-    const StoreContext = createContext('none');
-    const Provider = ({ store, children }: { store: string; children?: ReactNode }) => (
-      <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
+  it('renders a screen inside the store provider it was registered with', async () => {
+    const store = createStore((state: { points: number } = { points: 1500 }) => state);
+    const Points = () => (
+      <Text>{`${String(useSelector((s: { points: number }) => s.points))} Punkte`}</Text>
     );
-    const Reader = () => <Text>{`store ${useContext(StoreContext)}`}</Text>;
-    Navigation.registerComponent('test/reader', () => Reader, Provider, 'the-store');
-    await nav(() => Navigation.setRoot({ root: { component: { name: 'test/reader' } } }));
-    expect(screen.getByText('store the-store')).toBeTruthy();
+    Navigation.registerComponent('test/points', () => Points, Provider, store);
+    await nav(() => Navigation.setRoot({ root: { component: { name: 'test/points' } } }));
+    expect(screen.getByText('1500 Punkte')).toBeTruthy();
   });
 
   it('layers defaults, static options, layout options and merged options', async () => {
@@ -143,6 +143,31 @@ describe('screens and options', () => {
     });
     expect(takeLog()).toEqual(['A button CLOSE']);
     expect(pressed).toEqual(['CLOSE']);
+  });
+});
+
+describe('status bar', () => {
+  it('tints the page with the colour of the screen on top, else the page keeps its own', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#ffffff';
+    document.head.append(meta);
+    try {
+      await nav(() =>
+        Navigation.setRoot({
+          root: {
+            stack: { children: [probe('A', { statusBar: { backgroundColor: '#84BD00' } })] },
+          },
+        }),
+      );
+      expect(meta.content).toBe('#84BD00');
+      const m = await nav(() => Navigation.showModal(probe('M')));
+      expect(meta.content).toBe('#ffffff');
+      await nav(() => Navigation.dismissModal(m));
+      expect(meta.content).toBe('#84BD00');
+    } finally {
+      meta.remove();
+    }
   });
 });
 

@@ -238,8 +238,12 @@ export class NavigationLayer {
     });
   }
 
-  /** The back step when no handler consumed the key: the top modal, the stack, else leave. */
+  /**
+   * The back step when no handler consumed the key: the top modal, the stack, else leave. An
+   * overlay that catches every touch (a loading overlay) catches the key as well.
+   */
   goBack(): void {
+    if (this.tree.overlays.some((o) => this.optionsOf(o).overlay?.interceptTouchOutside)) return;
     const modal = this.tree.modals[this.tree.modals.length - 1];
     if (modal) {
       if (modal.kind === 'stack' && modal.children.length > 1) {
@@ -323,6 +327,13 @@ export class NavigationLayer {
   /** The host has committed a snapshot: the newest one brings the appears and settles waiters. */
   rendered(version: number): void {
     if (version === this.version) this.flushAppears();
+  }
+
+  /** The options of the screen that is seen on top, overlays aside; none without a root. */
+  topScreenOptions(): Options | undefined {
+    const screens = this.visibleScreens({ ...this.tree, overlays: [] });
+    const top = screens[screens.length - 1];
+    return top ? this.optionsOf(top, findStack(this.tree, top.componentId)) : undefined;
   }
 
   registrationOf(name: string) {

@@ -30,7 +30,7 @@ function Probe({ componentId, label }: ProbeProps) {
   return <Text>{`Screen ${label}`}</Text>;
 }
 
-export const PROBE = 'test/probe';
+const PROBE = 'test/probe';
 
 export function registerProbe(staticOptions?: Options): void {
   screenLog.length = 0;

@@ -56,6 +56,8 @@ export interface Options {
     push?: { waitForRender?: boolean; enabled?: boolean };
     showModal?: { waitForRender?: boolean; enabled?: boolean };
   };
+  /** In the browser the colour tints the page's bar through its theme colour. */
+  statusBar?: { backgroundColor?: string; style?: 'light' | 'dark' };
   modalPresentationStyle?: 'overCurrentContext' | 'fullScreen' | 'pageSheet';
   modal?: { swipeToDismiss?: boolean };
   overlay?: { interceptTouchOutside?: boolean };
@@ -66,7 +68,7 @@ export type StaticOptions = Options | ((passProps: PassProps) => Options);
 /** A registered screen: any component taking `componentId`, optionally with static `options`. */
 export type ScreenComponent<P> = ComponentType<P & NavigationProps> & { options?: StaticOptions };
 
-export type ProviderComponent<S> = ComponentType<{ store: S; children?: ReactNode }>;
+export type ProviderComponent<S> = ComponentType<{ store: S; children: ReactNode }>;
 
 export interface ComponentLayout {
   component: { name: string; passProps?: PassProps; options?: Options };
