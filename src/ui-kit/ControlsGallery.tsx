@@ -39,7 +39,7 @@ import {
 } from './Controls';
 import FilterButton from './inputs/FilterButton';
 import SwitchRow from './inputs/SwitchRow';
-import { createDeviceInfoStore } from './testing';
+import { createDeviceInfoStore } from './fixture-store';
 
 /*
  * Every control on one page, for the browser tests and for looking at them. It is built only
