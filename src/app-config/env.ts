@@ -1,13 +1,37 @@
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_BACKEND_HOST?: string;
-    readonly VITE_WEB_HOST?: string;
-  }
+// Compiled-in configuration; nothing writes it at run time. A build for the local stand-in
+// (`vite build --mode standin`) compiles in the stand-in's origins instead of production.
+const built = import.meta.env;
+
+function buildSetting(value: string | undefined, shipped: string): string {
+  return value === undefined || value === '' ? shipped : value;
 }
 
+/** How to reach the backend, the public web site and the partner deals service. */
 export const env = {
-  /** Base URL of the backend API, without a trailing "/". */
-  host: import.meta.env.VITE_BACKEND_HOST || 'https://api.bonus.kavoro.example',
-  /** Base URL of the program's public web site, without a trailing "/". */
-  webHost: import.meta.env.VITE_WEB_HOST || 'https://bonus.kavoro.example',
+  /** Backend API base URL: scheme and host, no path, no trailing "/". */
+  host: buildSetting(built.VITE_BACKEND_HOST, 'https://api.bonus.kavoro.example'),
+  /** Basic-authorization credentials (the text after "Basic "); empty sends none. */
+  authorization: '',
+  /** The program's public web site (help, imprint, FAQ). */
+  webHost: buildSetting(built.VITE_WEB_HOST, 'https://bonus.kavoro.example'),
+  /** Name of the backend's session cookie. */
+  cookieName: 'kavorobonus',
+  /** Partner deals service base URL. */
+  dealsHost: buildSetting(built.VITE_DEALS_HOST, 'https://deals.quorvel.example'),
+} as const;
+
+/** Limits, timers and the analytics account. */
+export const CONFIG = {
+  ACTIVITY_REDEMPTION_MAX_NR_ATTACHMENTS: 5,
+  SESSION_REFRESH_TIMER_MINUTES: 10,
+  LOGOUT_TIMER_MINUTES: 30,
+  MAX_UPLOAD_SIZE_MB: 3.3,
+  MAX_PICTURE_UPLOAD_DIMENSIONS: 1024,
+  MAX_PLUS_PICTURE_UPLOAD_DIMENSIONS: 500,
+  SHOW_DEBUG_MENU: false,
+  ANALYTICS_SERVICE: {
+    ACCOUNT: 'kavoro.vyq',
+    PROFILE: 'bonus-app',
+    ENVIRONMENT: 'prod',
+  },
 } as const;

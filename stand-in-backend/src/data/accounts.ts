@@ -8,6 +8,15 @@ export interface Account {
 /** The demo login named in the README. */
 export const DEMO_LOGIN = { loginName: 'demo', password: 'bonus2026' } as const;
 
+/** The demo family: the main insured and the two children whose points they manage. */
+export const DEMO_FAMILY = {
+  main: { id: 'main', firstName: 'Julia', lastName: 'Brandt' },
+  children: [
+    { id: 'kind-mia', firstName: 'Mia', lastName: 'Brandt' },
+    { id: 'kind-ben', firstName: 'Ben', lastName: 'Brandt' },
+  ],
+} as const;
+
 export function createAccounts(): Account[] {
-  return [{ userId: 'main', ...DEMO_LOGIN }];
+  return [{ userId: DEMO_FAMILY.main.id, ...DEMO_LOGIN }];
 }

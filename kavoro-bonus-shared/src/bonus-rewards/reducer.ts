@@ -1,0 +1,43 @@
+import { omit } from 'lodash-es';
+import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { addAvailabilityState } from './availability';
+import {
+  BONUS_REWARDS_ERROR,
+  BONUS_REWARDS_LOADED,
+  BONUS_REWARDS_LOADING,
+  initialState,
+  LOAD_BONUS_REWARDS,
+  LOAD_BONUS_REWARDS_FAILURE,
+  LOAD_BONUS_REWARDS_SUCCESS,
+  RESET_BONUS_REWARDS,
+  type BonusRewardRecord,
+  type BonusShopState,
+} from './types';
+
+export function reducer(
+  state: BonusShopState = initialState,
+  action: ApiLifecycleAction,
+): BonusShopState {
+  switch (action.type) {
+    case LOAD_BONUS_REWARDS:
+      return action.error
+        ? failed(state, action.payload)
+        : { ...omit(state, 'error'), loadingState: BONUS_REWARDS_LOADING };
+    case LOAD_BONUS_REWARDS_SUCCESS:
+      return {
+        ...state,
+        loadingState: BONUS_REWARDS_LOADED,
+        bonusRewards: addAvailabilityState(action.payload as BonusRewardRecord[]),
+      };
+    case LOAD_BONUS_REWARDS_FAILURE:
+      return failed(state, action.payload);
+    case RESET_BONUS_REWARDS:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+function failed(state: BonusShopState, payload: unknown): BonusShopState {
+  return { ...state, loadingState: BONUS_REWARDS_ERROR, error: payload as FailureRecord };
+}

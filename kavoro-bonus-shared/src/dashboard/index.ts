@@ -1,0 +1,12 @@
+export * from './constants';
+export type * from './types';
+export {
+  loadDashboard,
+  setActiveUser,
+  switchActiveUser,
+  registerPlusProgram,
+  connectTracker,
+  resetPlusDashboard,
+} from './actions';
+export { default as reducer, initialState } from './reducer';
+export * from './selectors';

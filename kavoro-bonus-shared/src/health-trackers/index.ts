@@ -1,0 +1,3 @@
+export * from './types';
+export { uploadPlusHealthTrackersEvent, isUploading } from './actions';
+export { reducer } from './reducer';

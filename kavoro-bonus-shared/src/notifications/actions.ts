@@ -1,0 +1,23 @@
+import { apiRequest, endpointWithUserId, HTTP_GET } from '../api';
+import { isLoaded, isLoading, type NotificationsRootState } from './selectors';
+import {
+  DISMISS_NOTIFICATIONS,
+  LOAD_NOTIFICATIONS,
+  LOAD_NOTIFICATIONS_FAILURE,
+  LOAD_NOTIFICATIONS_SUCCESS,
+} from './types';
+
+export function loadNotifications(force = false, userId = '') {
+  return apiRequest<NotificationsRootState>({
+    endpoint: endpointWithUserId('/notifications', userId),
+    method: HTTP_GET,
+    types: [LOAD_NOTIFICATIONS, LOAD_NOTIFICATIONS_SUCCESS, LOAD_NOTIFICATIONS_FAILURE],
+    bailout: (state) => isLoading(state) || (!force && isLoaded(state)),
+    personSpecific: true,
+  });
+}
+
+/** Local only: nothing is sent. */
+export function dismissNotifications() {
+  return { type: DISMISS_NOTIFICATIONS };
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { API_REQUEST } from '../api';
+import { deepFreeze } from '../test-support/deep-freeze';
+import {
+  dismissNotifications,
+  hasNotifications,
+  initialState,
+  LOAD_NOTIFICATIONS,
+  LOAD_NOTIFICATIONS_FAILURE,
+  LOAD_NOTIFICATIONS_SUCCESS,
+  loadNotifications,
+  reducer,
+  type NotificationsLoadingState,
+  type NotificationsState,
+} from './index';
+
+const note = { id: 1, text: 'Neue Aktivitäten im Katalog' };
+const failure = { name: 'ApiError', status: 503, message: 'Wartung' } as const;
+
+describe('notifications reducer', () => {
+  const held = deepFreeze<NotificationsState>({
+    loading: 'loaded',
+    notifications: [note],
+    error: failure,
+  });
+
+  it.each<[string, Parameters<typeof reducer>[1], NotificationsState]>([
+    ['start', { type: LOAD_NOTIFICATIONS }, { loading: 'loading', notifications: [note] }],
+    [
+      'start carrying an error',
+      { type: LOAD_NOTIFICATIONS, error: true, payload: failure },
+      { loading: 'error', notifications: [note], error: failure },
+    ],
+    [
+      'a filled list',
+      { type: LOAD_NOTIFICATIONS_SUCCESS, payload: { notifications: [note, note] } },
+      { loading: 'loaded', notifications: [note, note] },
+    ],
+    [
+      'an empty list counts as dismissed',
+      { type: LOAD_NOTIFICATIONS_SUCCESS, payload: { notifications: [] } },
+      { loading: 'dismissed', notifications: [] },
+    ],
+    [
+      'failure',
+      { type: LOAD_NOTIFICATIONS_FAILURE, error: true, payload: failure },
+      { loading: 'error', notifications: [note], error: failure },
+    ],
+    ['dismissal', dismissNotifications(), { loading: 'dismissed', notifications: [] }],
+  ])('%s', (_, action, expected) => {
+    expect(reducer(held, action)).toEqual(expected);
+  });
+
+  it('reports whether there is something to show', () => {
+    expect(hasNotifications({ notifications: held })).toBe(true);
+    expect(hasNotifications({ notifications: initialState })).toBe(false);
+    expect(reducer(held, { type: 'other' })).toBe(held);
+  });
+});
+
+describe('loadNotifications', () => {
+  it.each<[NotificationsLoadingState, boolean, boolean]>([
+    ['unknown', false, false],
+    ['dismissed', false, false],
+    ['loading', true, true],
+    ['loaded', true, false],
+    ['error', true, false],
+  ])('in state %s skips unforced %s, forced %s', (loading, unforced, forced) => {
+    const state = { notifications: { ...initialState, loading } };
+    expect(loadNotifications()[API_REQUEST].bailout?.(state)).toBe(unforced);
+    expect(loadNotifications(true)[API_REQUEST].bailout?.(state)).toBe(forced);
+  });
+
+  it('names an additional insured in the query', () => {
+    expect(loadNotifications(false, 'kind/1')[API_REQUEST]).toMatchObject({
+      endpoint: '/notifications?id=kind%2F1',
+      method: 'GET',
+      personSpecific: true,
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { API_REQUEST } from '../api';
+import { deepFreeze } from '../test-support/deep-freeze';
+import {
+  LOAD_PLUS_ACTIVITIES,
+  LOAD_PLUS_ACTIVITIES_FAILURE,
+  LOAD_PLUS_ACTIVITIES_SUCCESS,
+  initialState,
+  isLoaded,
+  loadPlusActivities,
+  reducer,
+  resetPlusActivities,
+  type PlusActivityPrototype,
+  type PlusActivityState,
+} from './index';
+
+const steps: PlusActivityPrototype = {
+  plusPrototypeId: 'p-psc',
+  key: 'PSC',
+  title: 'Schritte',
+  category: 'Schritte',
+  frequency: 'täglich',
+  available: true,
+  onlyTrackable: true,
+  submittedRecently: false,
+};
+const failure = { name: 'ApiError', status: 500, message: 'Fehler' } as const;
+
+describe('plusActivity reducer', () => {
+  const loaded = deepFreeze<PlusActivityState>({ loading: false, plus: [steps], error: failure });
+
+  it.each([
+    ['load start', { type: LOAD_PLUS_ACTIVITIES }, { loading: true, plus: [steps] }],
+    [
+      'load start carrying an error',
+      { type: LOAD_PLUS_ACTIVITIES, payload: failure, error: true as const },
+      { loading: false, plus: [steps], error: failure },
+    ],
+    [
+      'success',
+      { type: LOAD_PLUS_ACTIVITIES_SUCCESS, payload: { plus: [] } },
+      { loading: false, plus: [] },
+    ],
+    [
+      'failure keeps the list',
+      { type: LOAD_PLUS_ACTIVITIES_FAILURE, payload: failure, error: true as const },
+      { loading: false, plus: [steps], error: failure },
+    ],
+    ['reset', resetPlusActivities(), initialState],
+  ])('%s', (_, action, after) => {
+    expect(reducer(loaded, action)).toEqual(after);
+  });
+
+  it('returns the same record for actions it does not know', () => {
+    expect(reducer(loaded, { type: 'kavoro-bonus-shared/other/LOAD' })).toBe(loaded);
+  });
+});
+
+describe('loadPlusActivities', () => {
+  const withList = { plusActivity: { loading: false, plus: [steps] } };
+  const empty = { plusActivity: initialState };
+
+  it.each([
+    ['not forced with a list', false, withList, true],
+    ['not forced without a list', false, empty, false],
+    ['forced with a list', true, withList, false],
+  ])('%s: bails out %s', (_, force, state, skipped) => {
+    const description = loadPlusActivities(force)[API_REQUEST];
+    expect(description).toMatchObject({ endpoint: '/activities/plus', method: 'GET' });
+    expect(description.bailout?.(state)).toBe(skipped);
+    expect(isLoaded(state)).toBe(state === withList);
+  });
+});

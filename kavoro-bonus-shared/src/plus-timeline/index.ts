@@ -1,0 +1,3 @@
+export * from './types';
+export * from './actions';
+export { reducer } from './reducer';

@@ -1,0 +1,33 @@
+import { omit } from 'lodash-es';
+import type { ApiLifecycleAction, FailureRecord } from '../api';
+import {
+  LOAD_PLUS_TIMELINE,
+  LOAD_PLUS_TIMELINE_FAILURE,
+  LOAD_PLUS_TIMELINE_SUCCESS,
+  RESET_PLUS_TIMELINE,
+  initialState,
+  type PlusTimelineEntry,
+  type PlusTimelineState,
+} from './types';
+
+export function reducer(
+  state: PlusTimelineState = initialState,
+  action: ApiLifecycleAction,
+): PlusTimelineState {
+  switch (action.type) {
+    case LOAD_PLUS_TIMELINE:
+      return action.error
+        ? { ...state, loading: 'error', error: action.payload as FailureRecord }
+        : { ...omit(state, 'error'), loading: 'loading' };
+    case LOAD_PLUS_TIMELINE_SUCCESS: {
+      const body = action.payload as { plus?: readonly PlusTimelineEntry[] } | undefined;
+      return { ...state, loading: 'loaded', plus: body?.plus ?? [] };
+    }
+    case LOAD_PLUS_TIMELINE_FAILURE:
+      return { ...state, loading: 'error', error: action.payload as FailureRecord };
+    case RESET_PLUS_TIMELINE:
+      return initialState;
+    default:
+      return state;
+  }
+}

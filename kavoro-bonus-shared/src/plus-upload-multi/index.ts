@@ -1,0 +1,3 @@
+export * from './types';
+export { uploadPlusActivityMultiEvent } from './actions';
+export { reducer } from './reducer';

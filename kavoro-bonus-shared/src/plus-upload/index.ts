@@ -1,0 +1,4 @@
+export * from './types';
+export * from './actions';
+export { reducer } from './reducer';
+export { isUploading } from './selectors';

@@ -1,0 +1,73 @@
+import { omit } from 'lodash-es';
+import type { ApiLifecycleAction, FailureRecord } from '../api';
+import {
+  ADD_ADDITIONAL_INSURED,
+  ADD_ADDITIONAL_INSURED_FAILURE,
+  ADDITIONAL_INSURED_LOAD_STATE_FAILURE,
+  ADDITIONAL_INSURED_LOAD_STATE_IDLE,
+  ADDITIONAL_INSURED_LOAD_STATE_LOADING,
+  ADDITIONAL_INSURED_LOAD_STATE_SUCCESS,
+  ADD_ADDITIONAL_INSURED_RESET,
+  ADD_ADDITIONAL_INSURED_SUCCESS,
+  initialState,
+  LOAD_PROFILE,
+  LOAD_PROFILE_FAILURE,
+  LOAD_PROFILE_SUCCESS,
+  UPDATE_ANALYTICS,
+  UPDATE_ANALYTICS_FAILURE,
+  UPDATE_ANALYTICS_SUCCESS,
+  type AnalyticsConsent,
+  type MemberProfile,
+  type ProfileState,
+} from './types';
+
+export function reducer(
+  state: ProfileState = initialState,
+  action: ApiLifecycleAction,
+): ProfileState {
+  switch (action.type) {
+    case LOAD_PROFILE:
+      return action.error
+        ? loadFailed(state, action.payload)
+        : { ...omit(state, 'error'), loading: true };
+    case LOAD_PROFILE_SUCCESS:
+      return { ...omit(state, 'error'), loading: false, profile: action.payload as MemberProfile };
+    case LOAD_PROFILE_FAILURE:
+    case UPDATE_ANALYTICS_FAILURE:
+      return loadFailed(state, action.payload);
+    case ADD_ADDITIONAL_INSURED:
+      return action.error
+        ? addFailed(state, action.payload)
+        : { ...state, addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_LOADING };
+    case ADD_ADDITIONAL_INSURED_SUCCESS:
+      return { ...omit(state, 'error'), addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_SUCCESS };
+    case ADD_ADDITIONAL_INSURED_FAILURE:
+      return addFailed(state, action.payload);
+    case ADD_ADDITIONAL_INSURED_RESET:
+      return { ...omit(state, 'error'), addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_IDLE };
+    case UPDATE_ANALYTICS:
+      return action.error ? loadFailed(state, action.payload) : { ...state, loading: true };
+    case UPDATE_ANALYTICS_SUCCESS: {
+      const consent = action.payload as AnalyticsConsent;
+      return {
+        ...state,
+        loading: false,
+        profile: state.profile === null ? null : { ...state.profile, ...consent },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+function loadFailed(state: ProfileState, payload: unknown): ProfileState {
+  return { ...state, loading: false, error: payload as FailureRecord };
+}
+
+function addFailed(state: ProfileState, payload: unknown): ProfileState {
+  return {
+    ...state,
+    addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_FAILURE,
+    error: payload as FailureRecord,
+  };
+}

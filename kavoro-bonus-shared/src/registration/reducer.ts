@@ -1,0 +1,38 @@
+import type { ApiLifecycleAction, FailureRecord } from '../api';
+import {
+  DISMISS_PROGRAM_TERMINATED,
+  DISMISS_TERMINATING_REGISTRATION_FAILED,
+  initialState,
+  TERMINATED_REGISTRATION,
+  TERMINATING_REGISTRATION,
+  TERMINATING_REGISTRATION_FAILED,
+  type RegistrationState,
+  type TerminationMeta,
+} from './types';
+
+export function reducer(
+  state: RegistrationState = initialState,
+  action: ApiLifecycleAction,
+): RegistrationState {
+  switch (action.type) {
+    case TERMINATING_REGISTRATION: {
+      const terminating = action.meta as TerminationMeta;
+      return action.error
+        ? { terminating, error: action.payload as FailureRecord }
+        : { terminating };
+    }
+    case TERMINATED_REGISTRATION:
+      return { terminating: action.meta as TerminationMeta };
+    case TERMINATING_REGISTRATION_FAILED:
+      return {
+        terminating: action.meta as TerminationMeta,
+        error: action.payload as FailureRecord,
+      };
+    case DISMISS_PROGRAM_TERMINATED:
+      return { ...state, terminating: null };
+    case DISMISS_TERMINATING_REGISTRATION_FAILED:
+      return initialState;
+    default:
+      return state;
+  }
+}

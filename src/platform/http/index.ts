@@ -1,0 +1,2 @@
+export type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
+export { browserHttpClient } from './browser';

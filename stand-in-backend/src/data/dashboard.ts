@@ -1,0 +1,52 @@
+import { DEMO_FAMILY } from './accounts';
+
+export interface DashboardData {
+  bonus: { registered: boolean; registrationDate: string; pendingPoints: number; points: number };
+  plus: {
+    active?: boolean | null;
+    canRegisterPlus: boolean;
+    registered: boolean;
+    registrationDate: string;
+    level: string;
+    plusApiKey: string;
+    activities: number;
+    maxActivities: number;
+    connectedTrackers?: string[];
+  };
+  firstName: string;
+  id: string;
+  additionalInsured: { id: string; firstName: string; points: number; pendingPoints: number }[];
+  analyticsEnabled: boolean | null;
+  errorMonitoringEnabled: boolean | null;
+}
+
+/** The deals key the stand-in's deals port accepts. */
+export const DEMO_PLUS_API_KEY = 'standin-deals-key';
+
+export function createDashboardData(): Record<string, DashboardData> {
+  const [mia, ben] = DEMO_FAMILY.children;
+  return {
+    [DEMO_FAMILY.main.id]: {
+      bonus: { registered: true, registrationDate: '2021-03-15', pendingPoints: 150, points: 1250 },
+      plus: {
+        active: true,
+        canRegisterPlus: true,
+        registered: false,
+        registrationDate: '',
+        level: 'Level 0',
+        plusApiKey: DEMO_PLUS_API_KEY,
+        activities: 0,
+        maxActivities: 12,
+      },
+      firstName: DEMO_FAMILY.main.firstName,
+      id: DEMO_FAMILY.main.id,
+      additionalInsured: [
+        { id: mia.id, firstName: mia.firstName, points: 400, pendingPoints: 100 },
+        { id: ben.id, firstName: ben.firstName, points: 250, pendingPoints: 0 },
+      ],
+      // Undecided, so the consent screen follows the first sign-in.
+      analyticsEnabled: null,
+      errorMonitoringEnabled: null,
+    },
+  };
+}

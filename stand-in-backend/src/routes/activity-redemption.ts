@@ -1,0 +1,59 @@
+import type { Route } from '../types';
+import { badRequest, jsonPart, personOf, pictureParts, unknownPerson } from './person';
+
+const MAX_DOCUMENTS = 5;
+
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+export const activityRedemptionRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/activities/bonus/redemption',
+    handler: (ctx) => {
+      const personId = personOf(ctx);
+      if (personId === null) return unknownPerson;
+      const request = jsonPart(ctx, 'activity') as { activityIds?: unknown } | undefined;
+      const ids = request?.activityIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) {
+        return badRequest('INVALID_REDEMPTION');
+      }
+      const files = pictureParts(ctx, 'document', { min: 1, max: MAX_DOCUMENTS });
+      if ('reply' in files) return files.reply;
+      ctx.data.orders.redemptions.push({
+        kind: 'upload',
+        personId,
+        activityIds: ids.map(String),
+        documents: files.count,
+        at: new Date().toISOString(),
+      });
+      return { status: 201, json: { activityIds: ids } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/activities/bonus/edit',
+    handler: (ctx) => {
+      const personId = personOf(ctx);
+      if (personId === null) return unknownPerson;
+      const edit = jsonPart(ctx, 'existing') as
+        { activityId?: unknown; redemptionRequestId?: unknown; attachments?: unknown } | undefined;
+      if (!edit || !isId(edit.activityId) || !isId(edit.redemptionRequestId)) {
+        return badRequest('INVALID_REDEMPTION_EDIT');
+      }
+      const kept = Array.isArray(edit.attachments) ? edit.attachments.length : -1;
+      if (kept < 0) return badRequest('INVALID_REDEMPTION_EDIT');
+      const files = pictureParts(ctx, 'documents', { min: 0, max: MAX_DOCUMENTS - kept });
+      if ('reply' in files) return files.reply;
+      if (kept + files.count === 0) return badRequest('NO_DOCUMENTS');
+      ctx.data.orders.redemptions.push({
+        kind: 'edit',
+        personId,
+        activityIds: [String(edit.activityId)],
+        documents: files.count,
+        at: new Date().toISOString(),
+      });
+      return { status: 200, json: { activityId: edit.activityId } };
+    },
+  },
+];
