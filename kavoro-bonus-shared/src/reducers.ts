@@ -5,14 +5,19 @@ import { reducer as bonusRewardOrder } from './reward-order';
 import { reducer as bonusShop } from './bonus-rewards';
 import { reducer as bonusTimeline } from './bonus-timeline';
 import { reducer as dashboard } from './dashboard';
+import { reducer as feedback } from './feedback';
 import { reducer as healthTrackers } from './health-trackers';
 import { reducer as loginAlerts } from './login-alerts';
+import { reducer as notifications } from './notifications';
 import { reducer as plusActivity } from './plus-activities';
 import { reducer as plusActivityUpload } from './plus-upload';
 import { reducer as plusActivityUploadMulti } from './plus-upload-multi';
 import { reducer as plusShop } from './deals';
 import { reducer as plusTimeline } from './plus-timeline';
+import { reducer as profile } from './profile';
+import { reducer as registration } from './registration';
 import { reducer as tos } from './terms';
+import { reducer as userInfo } from './user-info';
 
 /** Slice name → the reducer that owns it; the app's store spreads it into its own map. */
 export const sharedReducers = {
@@ -23,14 +28,19 @@ export const sharedReducers = {
   bonusShop,
   bonusTimeline,
   dashboard,
+  feedback,
   healthTrackers,
   loginAlerts,
+  notifications,
   plusActivity,
   plusActivityUpload,
   plusActivityUploadMulti,
   plusShop,
   plusTimeline,
+  profile,
+  registration,
   tos,
+  userInfo,
 };
 
 export type SharedReducers = typeof sharedReducers;

@@ -1,10 +1,12 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { loadDashboard } from '../dashboard/actions';
 import { DASHBOARD_ERROR, DASHBOARD_LOADED } from '../dashboard/constants';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 import { HTTP_GET, HTTP_POST } from './api-action';
 import { apiRequest } from './request-action';
-import type { ApiRequestDescription } from './types';
+import RequestMiddleware from './request-middleware';
+import type { ApiRequestDescription, PackageDispatch } from './types';
 
 const never = () => new Promise<Response>(() => undefined);
 
@@ -163,12 +165,25 @@ describe('request performer', () => {
     expect(result).toBe(reached[0]);
   });
 
-  it('settles its promise even when a reducer behind it throws', async () => {
-    const { dispatch, store } = storeAnswering(() => Promise.resolve(json({})));
-    store.replaceReducer(((state: unknown, action: { type: string }) => {
-      if (action.type === 'T/SUCCESS') throw new Error('reducer fault');
-      return state ?? {};
-    }) as unknown as Parameters<typeof store.replaceReducer>[0]);
-    await expect(dispatch(call())).resolves.toEqual({ type: 'T/SUCCESS', payload: {} });
+  it('settles its promise and reports the fault when a reducer behind it throws', async () => {
+    const reported: unknown[] = [];
+    const fault = new Error('reducer fault');
+    const store = legacy_createStore(
+      (state: unknown, action: { type: string }) => {
+        if (action.type === 'T/SUCCESS') throw fault;
+        return state ?? {};
+      },
+      applyMiddleware(
+        RequestMiddleware({
+          fetch: () => Promise.resolve(json({})),
+          reportError: (error) => reported.push(error),
+        }),
+      ),
+    );
+    const dispatch = store.dispatch as unknown as PackageDispatch;
+    await expect(
+      dispatch(call({ endpoint: 'https://api.bonus.kavoro.example/x' })),
+    ).resolves.toEqual({ type: 'T/SUCCESS', payload: {} });
+    expect(reported).toEqual([fault]);
   });
 });

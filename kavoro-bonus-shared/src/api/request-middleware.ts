@@ -19,6 +19,8 @@ export interface RequestMiddlewareOptions {
   fetch?: HttpClient;
   /** How long a call (answer and body) may take before it fails. */
   timeoutMs?: number;
+  /** Receives faults of the middlewares and reducers behind the performer (the app's report). */
+  reportError?: (error: unknown) => void;
 }
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -43,9 +45,10 @@ class DeadlineError extends Error {}
 export default function RequestMiddleware(options: RequestMiddlewareOptions = {}): Middleware {
   const client = options.fetch ?? defaultClient;
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const reportError = options.reportError ?? (() => undefined);
   return (store) => (next) => (action) => {
     if (!isApiRequestAction(action)) return next(action);
-    return perform({ store, next, action, client, timeoutMs });
+    return perform({ store, next, action, client, timeoutMs, reportError });
   };
 }
 
@@ -55,6 +58,7 @@ interface Call {
   action: ApiRequestAction;
   client: HttpClient;
   timeoutMs: number;
+  reportError: (error: unknown) => void;
 }
 
 interface Descriptors {
@@ -190,12 +194,12 @@ async function exchange(
   }
 }
 
-/** Passes a lifecycle action on; a fault behind the performer never reaches the caller. */
+/** Passes a lifecycle action on; a fault behind the performer is reported, never thrown. */
 function deliver(call: Call, lifecycleAction: ApiLifecycleAction): ApiLifecycleAction {
   try {
     call.next(lifecycleAction);
-  } catch {
-    // The action stays the dispatch's result; the store itself reports reducer faults.
+  } catch (error) {
+    call.reportError(error);
   }
   return lifecycleAction;
 }

@@ -33,8 +33,8 @@ describe('stale answers', () => {
     dispatch(switchActiveUser('kind-ben'));
     const forBen = dispatch(loadBonusTimeline(false, 'kind-ben'));
 
-    await release('/timeline/bonus?id=kind-ben', { bonus: [{ for: 'ben' }] });
-    await release('/timeline/bonus?id=kind-mia', { bonus: [{ for: 'mia' }] });
+    await release('/timeline/bonus?id=kind-ben', { timeline: [{ for: 'ben' }] });
+    await release('/timeline/bonus?id=kind-mia', { timeline: [{ for: 'mia' }] });
 
     await expect(forMia).resolves.toMatchObject({ type: TIMELINE_SUCCESS });
     await forBen;

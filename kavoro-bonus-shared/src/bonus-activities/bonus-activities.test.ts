@@ -39,6 +39,7 @@ import {
 import { activity } from './test-fixtures';
 
 const failure = { name: 'ApiError', status: 409, message: 'gesperrt' } as const;
+const beforeCall = { name: 'RequestError', message: 'nicht gesendet' } as const;
 const attachment = {
   imagePointer: 'p1',
   thumbnail: { src: '/t/p1.jpg' },
@@ -124,6 +125,17 @@ describe('bonusActivity reducer', () => {
       { loading: false, error: failure, bonus: loaded.bonus },
     ],
     ['deletion start', { type: DELETE_BONUS_ACTIVITY }, { deleting: true }],
+    // Nothing follows a request that failed before the call, so neither flag may stay set.
+    [
+      'deletion start carrying an error',
+      { type: DELETE_BONUS_ACTIVITY, error: true, payload: beforeCall },
+      { deleting: false, error: beforeCall },
+    ],
+    [
+      'attachment load start carrying an error',
+      { type: LOAD_BONUS_ACTIVITY_ATTACHMENT, error: true, payload: beforeCall },
+      { attachmentsLoading: false },
+    ],
     [
       'deletion success',
       { type: DELETE_BONUS_ACTIVITY_SUCCESS },

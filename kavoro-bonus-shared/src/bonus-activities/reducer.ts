@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { fieldOf, recordsOf } from './body';
 import { getBonusActivityGroups } from './selectors';
 import {
   BONUS_BOOKLET,
@@ -16,11 +17,11 @@ import {
   LOAD_BONUS_ACTIVITY_ATTACHMENT_FAILURE,
   LOAD_BONUS_ACTIVITY_ATTACHMENT_SUCCESS,
   RESET_BONUS_ACTIVITIES,
-  type BonusActivitiesBody,
+  type ActivityAttachment,
+  type BonusBooklet,
   type BonusActivityItem,
   type BonusActivityState,
   type BonusAttachmentsBody,
-  type Id,
 } from './types';
 
 export function reducer(
@@ -33,7 +34,8 @@ export function reducer(
         ? { ...state, loading: false, error: action.payload as FailureRecord }
         : { ...omit(state, 'error'), loading: true };
     case LOAD_BONUS_ACTIVITIES_SUCCESS: {
-      const { bonus, booklets } = action.payload as BonusActivitiesBody;
+      const bonus = recordsOf<BonusActivityItem>(fieldOf(action.payload, 'bonus'));
+      const booklets = recordsOf<BonusBooklet>(fieldOf(action.payload, 'booklets'));
       return {
         ...omit(state, 'error'),
         loading: false,
@@ -53,7 +55,7 @@ export function reducer(
       return {
         ...state,
         attachmentsLoading: false,
-        bonus: withAttachments(state.bonus, action.payload as BonusAttachmentsBody),
+        bonus: withAttachments(state.bonus, action.payload),
       };
     case LOAD_BONUS_ACTIVITY_ATTACHMENT_FAILURE:
       return { ...state, attachmentsLoading: false };
@@ -75,7 +77,8 @@ export function reducer(
 }
 
 function dismissBooklets(state: BonusActivityState, payload: unknown): BonusActivityState {
-  const { bookletIds } = payload as { bookletIds: readonly Id[] };
+  const bookletIds = fieldOf(payload, 'bookletIds');
+  if (!Array.isArray(bookletIds)) return state;
   return {
     ...state,
     booklets: state.booklets.map((booklet) =>
@@ -86,13 +89,16 @@ function dismissBooklets(state: BonusActivityState, payload: unknown): BonusActi
 
 function withAttachments(
   activities: readonly BonusActivityItem[],
-  { activityId, attachments, redemptionRequestId }: BonusAttachmentsBody,
+  payload: unknown,
 ): readonly BonusActivityItem[] {
+  const activityId = fieldOf(payload, 'activityId');
   if (!activities.some((activity) => activity.id === activityId)) return activities;
+  const { redemptionRequestId } = payload as BonusAttachmentsBody;
+  const attachments = recordsOf<ActivityAttachment>(fieldOf(payload, 'attachments'));
   return activities.map((activity) => {
     if (activity.id !== activityId) return activity;
     const rest = omit(activity, 'attachments');
-    return attachments !== undefined && attachments.length > 0
+    return attachments.length > 0
       ? { ...rest, attachments, redemptionRequestId }
       : { ...rest, redemptionRequestId };
   });

@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { recordsOf } from '../bonus-activities/body';
 import { addAvailabilityState } from './availability';
 import {
   BONUS_REWARDS_ERROR,
@@ -27,7 +28,7 @@ export function reducer(
       return {
         ...state,
         loadingState: BONUS_REWARDS_LOADED,
-        bonusRewards: addAvailabilityState(action.payload as BonusRewardRecord[]),
+        bonusRewards: addAvailabilityState(recordsOf<BonusRewardRecord>(action.payload)),
       };
     case LOAD_BONUS_REWARDS_FAILURE:
       return failed(state, action.payload);

@@ -78,6 +78,16 @@ describe('getFilteredTimeline', () => {
     );
   });
 
+  it('keeps an order without a date, which no year filter matches', () => {
+    const undated = {
+      type: 'order',
+      payload: { title: 'Prämie' },
+    } as unknown as BonusTimelineEntry;
+    const withUndated = { rejected: [], timeline: [undated] };
+    expect(getFilteredTimeline(withUndated, FilterType.Reward, [])).toEqual([undated]);
+    expect(getFilteredTimeline(withUndated, FilterType.Reward, [2026])).toEqual([]);
+  });
+
   it('gives an empty list for every filter of an empty timeline', () => {
     const empty = { rejected: [], timeline: [] };
     for (const filterType of [FilterType.None, FilterType.Activity, FilterType.Reward]) {

@@ -1,5 +1,7 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import type { BonusActivityItem } from '../bonus-activities/types';
+import { fieldOf, recordsOf } from '../bonus-activities/body';
 import {
   BONUS_TIMELINE_ERROR,
   BONUS_TIMELINE_LOADED,
@@ -10,6 +12,7 @@ import {
   LOAD_BONUS_TIMELINE_SUCCESS,
   RESET_BONUS_TIMELINE,
   type BonusTimelineBody,
+  type BonusTimelineEntry,
   type BonusTimelineState,
 } from './types';
 
@@ -26,7 +29,7 @@ export function reducer(
       return {
         ...state,
         loading: BONUS_TIMELINE_LOADED,
-        bonus: action.payload as BonusTimelineBody,
+        bonus: bodyOf(action.payload),
       };
     case LOAD_BONUS_TIMELINE_FAILURE:
       return failed(state, action.payload);
@@ -35,6 +38,13 @@ export function reducer(
     default:
       return state;
   }
+}
+
+function bodyOf(payload: unknown): BonusTimelineBody {
+  return {
+    rejected: recordsOf<BonusActivityItem>(fieldOf(payload, 'rejected')),
+    timeline: recordsOf<BonusTimelineEntry>(fieldOf(payload, 'timeline')),
+  };
 }
 
 function failed(state: BonusTimelineState, payload: unknown): BonusTimelineState {

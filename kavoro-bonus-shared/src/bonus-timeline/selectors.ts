@@ -1,3 +1,4 @@
+import { fieldOf } from '../bonus-activities/body';
 import {
   BONUS_TIMELINE_ERROR,
   BONUS_TIMELINE_LOADED,
@@ -37,15 +38,26 @@ export function isBonusTimelineEmpty(state: BonusTimelineRootState): boolean {
   return bonus === undefined || (bonus.rejected.length === 0 && bonus.timeline.length === 0);
 }
 
-function withYear(entry: BonusTimelineEntry): DatedTimelineEntry {
+/** The year an entry counts for; messages have none, nor has an entry the backend sent incomplete. */
+function yearOf(entry: BonusTimelineEntry): number | undefined {
   switch (entry.type) {
-    case BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE:
-      return { ...entry, year: entry.payload.year };
     case BONUS_TIMELINE_PAYLOAD_MESSAGE_TYPE:
-      return entry;
-    default:
-      return { ...entry, year: parseInt(entry.payload.submissionDate.slice(0, 4), 10) };
+      return undefined;
+    case BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE: {
+      const year = fieldOf(entry.payload, 'year');
+      return typeof year === 'number' ? year : undefined;
+    }
+    default: {
+      const date = fieldOf(entry.payload, 'submissionDate');
+      const year = typeof date === 'string' ? parseInt(date.slice(0, 4), 10) : NaN;
+      return Number.isNaN(year) ? undefined : year;
+    }
   }
+}
+
+function withYear(entry: BonusTimelineEntry): DatedTimelineEntry {
+  const year = yearOf(entry);
+  return year === undefined ? entry : { ...entry, year };
 }
 
 function keepsType(filterType: FilterType, entry: DatedTimelineEntry): boolean {

@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { fieldOf } from '../bonus-activities/body';
 import {
   DISMISS_NOTIFICATIONS,
   initialState,
@@ -10,7 +11,7 @@ import {
   NOTIFICATIONS_ERROR,
   NOTIFICATIONS_LOADED,
   NOTIFICATIONS_LOADING,
-  type NotificationsBody,
+  type NotificationItem,
   type NotificationsState,
 } from './types';
 
@@ -24,7 +25,8 @@ export function reducer(
         ? failed(state, action.payload)
         : { ...omit(state, 'error'), loading: NOTIFICATIONS_LOADING };
     case LOAD_NOTIFICATIONS_SUCCESS: {
-      const notifications = (action.payload as Partial<NotificationsBody>).notifications ?? [];
+      const list = fieldOf(action.payload, 'notifications');
+      const notifications: NotificationItem[] = Array.isArray(list) ? list : [];
       return {
         loading: notifications.length > 0 ? NOTIFICATIONS_LOADED : NOTIFICATIONS_DISMISSED,
         notifications,

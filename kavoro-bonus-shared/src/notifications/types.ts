@@ -10,16 +10,16 @@ export const NOTIFICATIONS_DISMISSED = 'dismissed';
 export type NotificationsLoadingState = LoadingState | typeof NOTIFICATIONS_DISMISSED;
 
 /** The package stores the items without reading them. */
-export type Notification = unknown;
+export type NotificationItem = unknown;
 
 /** Body of GET "/notifications". */
 export interface NotificationsBody {
-  notifications: Notification[];
+  notifications: NotificationItem[];
 }
 
 export interface NotificationsState {
   loading: NotificationsLoadingState;
-  notifications: readonly Notification[];
+  notifications: readonly NotificationItem[];
   error?: FailureRecord;
 }
 

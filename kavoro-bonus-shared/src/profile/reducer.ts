@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { isRecord } from '../bonus-activities/body';
 import {
   ADD_ADDITIONAL_INSURED,
   ADD_ADDITIONAL_INSURED_FAILURE,
@@ -31,7 +32,13 @@ export function reducer(
         ? loadFailed(state, action.payload)
         : { ...omit(state, 'error'), loading: true };
     case LOAD_PROFILE_SUCCESS:
-      return { ...omit(state, 'error'), loading: false, profile: action.payload as MemberProfile };
+      return isRecord(action.payload)
+        ? {
+            ...omit(state, 'error'),
+            loading: false,
+            profile: action.payload as unknown as MemberProfile,
+          }
+        : { ...state, loading: false };
     case LOAD_PROFILE_FAILURE:
     case UPDATE_ANALYTICS_FAILURE:
       return loadFailed(state, action.payload);
@@ -48,16 +55,25 @@ export function reducer(
     case UPDATE_ANALYTICS:
       return action.error ? loadFailed(state, action.payload) : { ...state, loading: true };
     case UPDATE_ANALYTICS_SUCCESS: {
-      const consent = action.payload as AnalyticsConsent;
       return {
         ...state,
         loading: false,
-        profile: state.profile === null ? null : { ...state.profile, ...consent },
+        profile: state.profile === null ? null : { ...state.profile, ...consentOf(action.payload) },
       };
     }
     default:
       return state;
   }
+}
+
+/** The two consent flags of a payload, those that are booleans. */
+function consentOf(payload: unknown): Partial<AnalyticsConsent> {
+  if (!isRecord(payload)) return {};
+  const { analyticsEnabled, errorMonitoringEnabled } = payload;
+  return {
+    ...(typeof analyticsEnabled === 'boolean' && { analyticsEnabled }),
+    ...(typeof errorMonitoringEnabled === 'boolean' && { errorMonitoringEnabled }),
+  };
 }
 
 function loadFailed(state: ProfileState, payload: unknown): ProfileState {

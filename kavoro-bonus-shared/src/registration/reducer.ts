@@ -1,4 +1,5 @@
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { isRecord } from '../bonus-activities/body';
 import {
   DISMISS_PROGRAM_TERMINATED,
   DISMISS_TERMINATING_REGISTRATION_FAILED,
@@ -16,16 +17,16 @@ export function reducer(
 ): RegistrationState {
   switch (action.type) {
     case TERMINATING_REGISTRATION: {
-      const terminating = action.meta as TerminationMeta;
+      const terminating = metaOf(action.meta);
       return action.error
         ? { terminating, error: action.payload as FailureRecord }
         : { terminating };
     }
     case TERMINATED_REGISTRATION:
-      return { terminating: action.meta as TerminationMeta };
+      return { terminating: metaOf(action.meta) };
     case TERMINATING_REGISTRATION_FAILED:
       return {
-        terminating: action.meta as TerminationMeta,
+        terminating: metaOf(action.meta),
         error: action.payload as FailureRecord,
       };
     case DISMISS_PROGRAM_TERMINATED:
@@ -35,4 +36,8 @@ export function reducer(
     default:
       return state;
   }
+}
+
+function metaOf(meta: unknown): TerminationMeta | null {
+  return isRecord(meta) ? (meta as unknown as TerminationMeta) : null;
 }

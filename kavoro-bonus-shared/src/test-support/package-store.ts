@@ -6,7 +6,8 @@ import {
   type Reducer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { ApiEnv, HttpClient, PackageDispatch } from '../api';
+import type { ApiEnv, ApiRequestAction, HttpClient, PackageDispatch } from '../api';
+import { isApiRequestAction } from '../api/request-action';
 import RequestMiddleware from '../api/request-middleware';
 import APIConfigurationMiddleware from '../middlewares/api-configuration';
 import AutoLogoutMiddleware from '../middlewares/auto-logout';
@@ -31,6 +32,16 @@ export interface PackageStoreOptions {
  */
 export function createPackageStore({ fetch, env = TEST_ENV, timeoutMs }: PackageStoreOptions) {
   const reached: { type: string; payload?: unknown; error?: true; meta?: unknown }[] = [];
+  const requests: ApiRequestAction[] = [];
+  const underWay: Promise<unknown>[] = [];
+  const requestRecorder: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (isApiRequestAction(action)) {
+      requests.push(action);
+      underWay.push(result as Promise<unknown>);
+    }
+    return result;
+  };
   const recorder: Middleware = () => (next) => (action) => {
     reached.push(action as (typeof reached)[number]);
     return next(action);
@@ -41,6 +52,7 @@ export function createPackageStore({ fetch, env = TEST_ENV, timeoutMs }: Package
     root,
     applyMiddleware(
       thunk,
+      requestRecorder,
       APIConfigurationMiddleware(env),
       RequestMiddleware({ fetch, ...(timeoutMs === undefined ? {} : { timeoutMs }) }),
       AutoLogoutMiddleware(),
@@ -54,6 +66,17 @@ export function createPackageStore({ fetch, env = TEST_ENV, timeoutMs }: Package
     getState: (): SharedState => store.getState(),
     reached,
     types: (): string[] => reached.map((action) => action.type),
+    /** Every request description dispatched, in order (as the creators built them). */
+    requests,
+    /** Waits until every call, also those dispatched by follow-ups, has settled. */
+    settle: async (): Promise<void> => {
+      let seen = 0;
+      while (seen < underWay.length) {
+        const batch = underWay.slice(seen);
+        seen = underWay.length;
+        await Promise.all(batch);
+      }
+    },
   };
 }
 

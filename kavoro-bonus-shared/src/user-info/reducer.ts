@@ -1,4 +1,5 @@
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { recordsOf } from '../bonus-activities/body';
 import {
   DISMISS_USER_INFO,
   initialState,
@@ -17,7 +18,7 @@ export function reducer(
     case LOAD_USER_INFO:
       return action.error ? failed(action.payload) : { loading: true, userInfo: state.userInfo };
     case LOAD_USER_INFO_SUCCESS:
-      return { loading: false, userInfo: action.payload as UserInfoMessage[] };
+      return { loading: false, userInfo: recordsOf<UserInfoMessage>(action.payload) };
     case LOAD_USER_INFO_FAILURE:
       return failed(action.payload);
     case DISMISS_USER_INFO: {

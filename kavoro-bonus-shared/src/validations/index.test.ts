@@ -33,3 +33,24 @@ describe('isKvnr', () => {
     expect(isKvnr(kvnr)).toBe(valid);
   });
 });
+
+describe('isGermanIban catches typing errors', () => {
+  const valid = 'DE89370400440532013000';
+  const digitsFrom = 2;
+
+  it('rejects every single changed digit and every swap of two neighbouring digits', () => {
+    const wrong: string[] = [];
+    for (let index = digitsFrom; index < valid.length; index += 1) {
+      for (const digit of '0123456789') {
+        if (digit !== valid[index]) {
+          wrong.push(valid.slice(0, index) + digit + valid.slice(index + 1));
+        }
+      }
+      const next = valid[index + 1];
+      if (next !== undefined && next !== valid[index]) {
+        wrong.push(valid.slice(0, index) + next + (valid[index] ?? '') + valid.slice(index + 2));
+      }
+    }
+    expect(wrong.filter(isGermanIban)).toEqual([]);
+  });
+});

@@ -5,6 +5,13 @@ import { createTermsData, type TermsData } from './terms';
 import { createDeals, type DealData } from './deals';
 import { createOrderData, type OrderData } from './orders';
 import { createPlusData, type PlusData } from './plus';
+import { createProfileData, type ProfileDemoData } from './profile';
+import { createFeedbackData, type FeedbackData } from './feedback';
+import { createUserInfoData, type UserInfoDemoData } from './user-info';
+import { createNotificationData, type NotificationDemoData } from './notifications';
+import { createBonusRewardData, type BonusRewardDemoData } from './bonus-rewards';
+import { createBonusActivityData, type BonusActivityDemoData } from './bonus-activities';
+import { createBonusTimelineData, type BonusTimelineDemoData } from './bonus-timeline';
 
 /**
  * The whole in-memory state of the stand-in. Each resource adds its own field,
@@ -20,6 +27,14 @@ export interface DemoData {
   orders: OrderData;
   plus: PlusData;
   deals: DealData[];
+  profile: ProfileDemoData;
+  /** Received feedback. */
+  feedback: FeedbackData[];
+  userInfo: UserInfoDemoData;
+  notifications: NotificationDemoData;
+  bonusRewards: BonusRewardDemoData;
+  bonusActivities: BonusActivityDemoData;
+  bonusTimeline: BonusTimelineDemoData;
 }
 
 export function createDemoData(): DemoData {
@@ -31,5 +46,12 @@ export function createDemoData(): DemoData {
     orders: createOrderData(),
     plus: createPlusData(),
     deals: createDeals(),
+    profile: createProfileData(),
+    feedback: createFeedbackData(),
+    userInfo: createUserInfoData(),
+    notifications: createNotificationData(),
+    bonusRewards: createBonusRewardData(),
+    bonusActivities: createBonusActivityData(),
+    bonusTimeline: createBonusTimelineData(),
   };
 }

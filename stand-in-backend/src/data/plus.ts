@@ -1,5 +1,3 @@
-import { DEMO_FAMILY } from './accounts';
-
 export interface PlusPrototypeData {
   plusPrototypeId: string;
   key: string;
@@ -154,57 +152,8 @@ export function compactDate(daysAgo: number, hour: number, now = new Date()): st
   return `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}T${pad(hour)}1500`;
 }
 
-function isoDaysAgo(daysAgo: number, now = new Date()): string {
-  return new Date(now.getTime() - daysAgo * 24 * 60 * 60 * 1000).toISOString();
-}
-
-function recorded(
-  plusPrototypeId: string,
-  daysAgo: number,
-  description: string,
-  tracked: boolean,
-): RecordedPlusActivity {
-  return {
-    plusPrototypeId,
-    startDate: compactDate(daysAgo, tracked ? 0 : 18),
-    description,
-    source: tracked ? 'tracker' : 'app',
-    wildcard: !tracked,
-    tracked,
-    hasImage: false,
-    receivedAt: isoDaysAgo(daysAgo),
-  };
-}
-
 export function createPlusData(): PlusData {
-  return {
-    prototypes: PLUS_PROTOTYPES.map((prototype) => ({ ...prototype })),
-    users: {
-      [DEMO_FAMILY.main.id]: {
-        activities: [
-          recorded('plus-sport', 9, 'Radtour an der Elbe', false),
-          recorded('plus-steps', 8, 'Schritte', true),
-          recorded('plus-nutrition', 5, 'Ofengemüse mit Feta', false),
-          recorded('plus-workout', 3, 'Training', true),
-          recorded('plus-relax', 1, 'Saunaabend', false),
-        ],
-        badges: [
-          {
-            kind: 'connected-tracker',
-            at: isoDaysAgo(8.5),
-            meta: { tracker: 'google-fit', text: 'Google Fit verbunden' },
-          },
-          {
-            kind: 'level-up',
-            at: isoDaysAgo(4),
-            meta: {
-              title: 'Level 1 erreicht',
-              description: 'Weiter so! Neue Vorteile warten auf dich.',
-            },
-          },
-        ],
-        trackers: [{ name: 'google-fit', connected: true }],
-      },
-    },
-  };
+  // The demo user has not joined the Plus programme yet (Level 0 on the dashboard), so the
+  // history starts empty and fills with what the app records.
+  return { prototypes: PLUS_PROTOTYPES.map((prototype) => ({ ...prototype })), users: {} };
 }

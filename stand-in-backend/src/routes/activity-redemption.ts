@@ -1,10 +1,30 @@
-import type { Route } from '../types';
+import type { PersonActivities } from '../data/bonus-activities';
+import type { Reply, Route } from '../types';
+import { activitiesOf } from './bonus-activities';
 import { badRequest, jsonPart, personOf, pictureParts, unknownPerson } from './person';
 
 const MAX_DOCUMENTS = 5;
 
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
+
+const NEW_PROOF_STATES = ['open', 'rejected'];
+const EDITABLE_STATES = ['in-review', 'rejected'];
+
+/** A reply when one of the activities is unknown or not in one of the given states. */
+function refusal(
+  person: PersonActivities | null,
+  ids: readonly (string | number)[],
+  states: readonly string[],
+): Reply | undefined {
+  for (const id of ids) {
+    const activity = person?.bonus.find((item) => item.id === String(id));
+    if (!activity) return { status: 404, json: { message: 'ACTIVITY_NOT_FOUND' } };
+    if (!states.includes(activity.state))
+      return { status: 409, json: { message: 'ACTIVITY_LOCKED' } };
+  }
+  return undefined;
+}
 
 export const activityRedemptionRoutes: Route[] = [
   {
@@ -18,6 +38,8 @@ export const activityRedemptionRoutes: Route[] = [
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) {
         return badRequest('INVALID_REDEMPTION');
       }
+      const refused = refusal(activitiesOf(ctx), ids, NEW_PROOF_STATES);
+      if (refused) return refused;
       const files = pictureParts(ctx, 'document', { min: 1, max: MAX_DOCUMENTS });
       if ('reply' in files) return files.reply;
       ctx.data.orders.redemptions.push({
@@ -37,12 +59,24 @@ export const activityRedemptionRoutes: Route[] = [
       const personId = personOf(ctx);
       if (personId === null) return unknownPerson;
       const edit = jsonPart(ctx, 'existing') as
-        { activityId?: unknown; redemptionRequestId?: unknown; attachments?: unknown } | undefined;
+        | {
+            activityId?: unknown;
+            redemptionRequestId?: unknown;
+            attachments?: unknown;
+            newActivityId?: unknown;
+          }
+        | undefined;
       if (!edit || !isId(edit.activityId) || !isId(edit.redemptionRequestId)) {
         return badRequest('INVALID_REDEMPTION_EDIT');
       }
       const kept = Array.isArray(edit.attachments) ? edit.attachments.length : -1;
       if (kept < 0) return badRequest('INVALID_REDEMPTION_EDIT');
+      const person = activitiesOf(ctx);
+      const moved = isId(edit.newActivityId) ? [edit.newActivityId] : [];
+      const refused =
+        refusal(person, [edit.activityId], EDITABLE_STATES) ??
+        refusal(person, moved, NEW_PROOF_STATES);
+      if (refused) return refused;
       const files = pictureParts(ctx, 'documents', { min: 0, max: MAX_DOCUMENTS - kept });
       if ('reply' in files) return files.reply;
       if (kept + files.count === 0) return badRequest('NO_DOCUMENTS');

@@ -8,6 +8,15 @@ import { rewardOrderRoutes } from './reward-order';
 import { plusActivityRoutes } from './plus-activities';
 import { plusTimelineRoutes } from './plus-timeline';
 import { dealsServiceRoutes } from './deals';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
+import { feedbackRoutes } from './feedback';
+import { userInfoRoutes } from './user-info';
+import { notificationRoutes } from './notifications';
+import { bonusRewardRoutes } from './bonus-rewards';
+import { bonusActivityRoutes } from './bonus-activities';
+import { bonusTimelineRoutes } from './bonus-timeline';
+import { imageRoutes } from './images';
 
 /** Every endpoint of the backend API; each resource adds its own list. */
 export const backendRoutes: Route[] = [
@@ -19,6 +28,15 @@ export const backendRoutes: Route[] = [
   ...rewardOrderRoutes,
   ...plusActivityRoutes,
   ...plusTimelineRoutes,
+  ...profileRoutes,
+  ...registrationRoutes,
+  ...feedbackRoutes,
+  ...userInfoRoutes,
+  ...notificationRoutes,
+  ...bonusRewardRoutes,
+  ...bonusActivityRoutes,
+  ...bonusTimelineRoutes,
+  ...imageRoutes,
 ];
 
 /** The partner deals API (own port, X-API-KEY, no cookies). */

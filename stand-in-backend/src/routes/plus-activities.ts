@@ -1,4 +1,4 @@
-import type { PlusUserData, RecordedPlusActivity } from '../data/plus';
+import { compactDate, type PlusUserData, type RecordedPlusActivity } from '../data/plus';
 import type { DemoData } from '../data';
 import type { Reply, RequestContext, Route } from '../types';
 import { badRequest, jsonPart, pictureParts } from './person';
@@ -13,16 +13,28 @@ export function plusUser(data: DemoData, userId: string): PlusUserData {
 
 const sameDay = (a: string, b: string) => a.slice(0, 8) === b.slice(0, 8);
 
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-}
+const today = () => compactDate(0, 0);
+
+/** Every few activities lift the level; the timeline shows a badge for it. */
+const ACTIVITIES_PER_LEVEL = 4;
 
 function countActivity(ctx: RequestContext, userId: string, activity: RecordedPlusActivity) {
-  plusUser(ctx.data, userId).activities.push(activity);
+  const user = plusUser(ctx.data, userId);
+  user.activities.push(activity);
   const plus = ctx.data.dashboard[userId]?.plus;
-  if (plus) plus.activities = Math.min(plus.activities + 1, plus.maxActivities);
+  if (!plus) return;
+  plus.activities = Math.min(plus.activities + 1, plus.maxActivities);
+  const level = Math.floor(plus.activities / ACTIVITIES_PER_LEVEL);
+  if (`Level ${level}` === plus.level) return;
+  plus.level = `Level ${level}`;
+  user.badges.push({
+    kind: 'level-up',
+    at: new Date().toISOString(),
+    meta: {
+      title: `Level ${level} erreicht`,
+      description: 'Weiter so! Neue Vorteile warten auf dich.',
+    },
+  });
 }
 
 function catalogue(ctx: RequestContext, userId: string) {

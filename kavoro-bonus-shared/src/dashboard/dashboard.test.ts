@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../test-support/deep-freeze';
+import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
+import {
+  connectTracker,
+  loadDashboard,
+  registerPlusProgram,
+  resetPlusDashboard,
+  switchActiveUser,
+} from './actions';
+import * as D from './constants';
+import { levelNumber } from './level';
+import reducer, { initialPlusBlock, initialState } from './reducer';
+import { isDashboardLoaded, isMainInsuredActive, isPlusActive } from './selectors';
+
+const summary = (plus: Record<string, unknown> = {}) => ({
+  bonus: { registered: true, registrationDate: '2021-03-15', pendingPoints: 150, points: 1250 },
+  plus: {
+    canRegisterPlus: true,
+    registered: true,
+    registrationDate: '2025-01-02',
+    level: 'Level 3',
+    plusApiKey: 'key',
+    activities: 4,
+    maxActivities: 12,
+    ...plus,
+  },
+  firstName: 'Julia',
+  id: 'main',
+  additionalInsured: [{ id: 'kind-mia', firstName: 'Mia', points: 400, pendingPoints: 100 }],
+  analyticsEnabled: true,
+  errorMonitoringEnabled: null,
+});
+
+const loaded = (plus?: Record<string, unknown>) =>
+  reducer(deepFreeze(initialState), { type: D.LOAD_DASHBOARD_SUCCESS, payload: summary(plus) });
+
+describe('dashboard reducer', () => {
+  it.each([
+    ['Level 3', 3],
+    ['Level 12 Gold', 12],
+    ['Level', 0],
+    ['Level  3', 0],
+    ['Level x3', 0],
+    ['Level -2', -2],
+    [undefined, 0],
+  ])('reads the level of %j as %i', (text, level) => {
+    expect(levelNumber(text)).toBe(level);
+  });
+
+  it('stores the summary with the Plus level as a number', () => {
+    const state = loaded();
+    expect(state).toMatchObject({
+      loading: D.DASHBOARD_LOADED,
+      initialized: true,
+      firstName: 'Julia',
+    });
+    expect(state.plus).toMatchObject({ level: 3, levelString: 'Level 3', connectedTrackers: [] });
+    expect(state.plus).not.toHaveProperty('active');
+  });
+
+  it.each([
+    [{}, true],
+    [{ active: null }, true],
+    [{ active: false }, false],
+    [{ active: true }, true],
+  ])('isPlusActive for %j', (plus, active) => {
+    expect(isPlusActive({ dashboard: loaded(plus) })).toBe(active);
+  });
+
+  it('keeps the data and the active person through a failed reload', () => {
+    const active = deepFreeze(reducer(loaded(), { type: D.SET_ACTIVE_USER, userId: 'kind-mia' }));
+    const failure = { name: 'RequestError' as const, message: 'offline' };
+    const failed = reducer(active, {
+      type: D.LOAD_DASHBOARD_FAILURE,
+      payload: failure,
+      error: true,
+    });
+    expect(failed).toEqual({ ...active, loading: D.DASHBOARD_ERROR, error: failure });
+    const reloaded = reducer(deepFreeze(failed), {
+      type: D.LOAD_DASHBOARD_SUCCESS,
+      payload: summary(),
+    });
+    expect(reloaded.activeUserId).toBe('kind-mia');
+    expect(reloaded).not.toHaveProperty('error');
+  });
+
+  it('changes only the Plus block on the Plus actions', () => {
+    const state = deepFreeze(loaded());
+    expect(reducer(state, registerPlusProgram(false)).plus.registered).toBe(false);
+    expect(reducer(state, connectTracker({ name: 'google-fit' })).plus.connectedTrackers).toEqual([
+      { name: 'google-fit' },
+    ]);
+    const reset = reducer(state, resetPlusDashboard());
+    expect(reset).toEqual({ ...state, plus: initialPlusBlock });
+  });
+});
+
+describe('dashboard requests', () => {
+  function store(respond: () => Response) {
+    const client = scriptedClient(() => Promise.resolve(respond()));
+    return { ...createPackageStore({ fetch: client.fetch }), calls: client.calls };
+  }
+
+  it('loads again after a failure only when forced, and never while a load runs', async () => {
+    const { dispatch, calls, getState } = store(() => json({}, 500));
+    await dispatch(loadDashboard());
+    expect(isDashboardLoaded(getState())).toBe(true);
+    await dispatch(loadDashboard());
+    expect(calls).toHaveLength(1);
+    const first = dispatch(loadDashboard(true));
+    const second = dispatch(loadDashboard(true));
+    await Promise.all([first, second]);
+    expect(calls).toHaveLength(2);
+    expect(calls[0]?.url).toBe('https://api.bonus.kavoro.example/dashboard');
+  });
+
+  it('switching the person empties that person’s lists and keeps the dashboard', async () => {
+    const { dispatch, getState, store: s } = store(() => json(summary()));
+    await dispatch(loadDashboard());
+    s.dispatch({ type: 'kavoro-bonus-shared/timeline/bonus/SUCCESS', payload: { bonus: [] } });
+    const dashboard = getState().dashboard;
+
+    dispatch(switchActiveUser('kind-mia'));
+    expect(isMainInsuredActive(getState())).toBe(false);
+    expect(getState().dashboard).toEqual({ ...dashboard, activeUserId: 'kind-mia' });
+    const fresh = createPackageStore({
+      fetch: () => Promise.reject(new Error('unused')),
+    }).getState();
+    expect(getState().bonusTimeline).toEqual(fresh.bonusTimeline);
+    expect(getState().bonusActivity).toEqual(fresh.bonusActivity);
+    expect(getState().bonusShop).toEqual(fresh.bonusShop);
+
+    dispatch(switchActiveUser(''));
+    expect(isMainInsuredActive(getState())).toBe(true);
+  });
+});

@@ -1,0 +1,133 @@
+import { formatISO, subDays, subYears } from 'date-fns';
+import { DEMO_FAMILY } from './accounts';
+
+export interface MembershipData {
+  loyaltyProgramId: number;
+  loyaltyProgramName: string;
+  isRegistered: boolean;
+  startDate: string;
+}
+
+export interface PersonData {
+  firstname: string;
+  lastname: string;
+  kvnr: string;
+  birthday: string;
+  salutation: string;
+  title: string;
+  namePrefix: string;
+  street: string;
+  zip: string;
+  city: string;
+  countryCode: string;
+  memberships: MembershipData[];
+}
+
+export interface ProfileRecord extends PersonData {
+  additionalInsured: (PersonData & { id: string })[];
+  analyticsEnabled: boolean;
+  errorMonitoringEnabled: boolean;
+}
+
+export interface ProfileDemoData {
+  /** The profile of each signed-in user by user id. */
+  profiles: Record<string, ProfileRecord>;
+  /** Family members the insurer knows but who are not registered yet, by insurance number. */
+  registrable: (PersonData & { id: string })[];
+}
+
+export const LOYALTY_PROGRAMS = { BONUS: 1, PLUS: 10225, COURSES: 4711 } as const;
+const { BONUS, PLUS, COURSES } = LOYALTY_PROGRAMS;
+
+const ADDRESS = {
+  street: 'Lindenallee 14',
+  zip: '50968',
+  city: 'Köln',
+  countryCode: 'D',
+  title: '',
+  namePrefix: '',
+};
+
+const bonusSince = (date: string): MembershipData => ({
+  loyaltyProgramId: BONUS,
+  loyaltyProgramName: 'Bonusprogramm',
+  isRegistered: true,
+  startDate: date,
+});
+
+/** A birthday that makes the child this many years old now. */
+const birthday = (years: number) =>
+  formatISO(subDays(subYears(new Date(), years), 100), { representation: 'date' });
+
+export function createProfileData(): ProfileDemoData {
+  const [mia, ben] = DEMO_FAMILY.children;
+  return {
+    profiles: {
+      [DEMO_FAMILY.main.id]: {
+        ...ADDRESS,
+        firstname: DEMO_FAMILY.main.firstName,
+        lastname: DEMO_FAMILY.main.lastName,
+        kvnr: 'T482913570',
+        birthday: '1984-09-23',
+        salutation: 'FEMALE',
+        title: 'Dr.',
+        memberships: [
+          bonusSince('2021-03-15'),
+          {
+            loyaltyProgramId: PLUS,
+            loyaltyProgramName: 'Plus',
+            isRegistered: false,
+            startDate: '',
+          },
+          {
+            loyaltyProgramId: COURSES,
+            loyaltyProgramName: 'Gesundheitskurse online',
+            isRegistered: true,
+            startDate: '2023-01-09',
+          },
+        ],
+        additionalInsured: [
+          {
+            ...ADDRESS,
+            id: mia.id,
+            firstname: mia.firstName,
+            lastname: mia.lastName,
+            kvnr: 'U736184092',
+            birthday: birthday(9),
+            salutation: 'FEMALE',
+            memberships: [bonusSince('2021-03-15')],
+          },
+          {
+            ...ADDRESS,
+            id: ben.id,
+            firstname: ben.firstName,
+            lastname: ben.lastName,
+            kvnr: 'U736184113',
+            birthday: birthday(6),
+            salutation: 'MALE',
+            // Ben lives with his father in Austria: no shipped rewards for him.
+            street: 'Mariahilfer Straße 88',
+            zip: '1070',
+            city: 'Wien',
+            countryCode: 'A',
+            memberships: [bonusSince('2022-08-01')],
+          },
+        ],
+        analyticsEnabled: false,
+        errorMonitoringEnabled: false,
+      },
+    },
+    registrable: [
+      {
+        ...ADDRESS,
+        id: 'kind-emil',
+        firstname: 'Emil',
+        lastname: DEMO_FAMILY.main.lastName,
+        kvnr: 'U736184125',
+        birthday: birthday(2),
+        salutation: 'MALE',
+        memberships: [],
+      },
+    ],
+  };
+}

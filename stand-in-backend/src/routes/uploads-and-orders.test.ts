@@ -1,0 +1,264 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { compactDate } from '../data/plus';
+import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, startAppStandIn, type StandIn } from '../index';
+
+let standIn: StandIn;
+let session: Record<string, string> = {};
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+  const res = await fetch(`${standIn.url}/login?platform=android`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_LOGIN.loginName, password: DEMO_LOGIN.password }),
+  });
+  proof = { activityIds: [activityIn('open')] };
+  locked = activityIn('locked');
+  session = {
+    Cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
+    'X-CSRF-TOKEN': res.headers.get('x-csrf-token') ?? '',
+  };
+});
+
+const form = (text: Record<string, unknown>, files: [string, number][] = []) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(text)) body.append(name, JSON.stringify(value));
+  for (const [name, size] of files)
+    body.append(name, new Blob([new Uint8Array(size)], { type: 'image/png' }), 'image');
+  return body;
+};
+const json = (value: unknown) => JSON.stringify(value);
+
+async function send(method: string, path: string, body?: FormData | string) {
+  const headers: Record<string, string> = { ...session };
+  if (typeof body === 'string') headers['Content-Type'] = 'application/json';
+  const res = await fetch(standIn.url + path, { method, headers, ...(body ? { body } : {}) });
+  const answer: unknown = await res.json();
+  return { status: res.status, body: answer };
+}
+
+let proof = { activityIds: [] as string[] };
+let locked = '';
+
+/** Ids of the main insured's demo activities in a state, fresh after each reset. */
+const activityIn = (state: string): string =>
+  standIn.data().bonusActivities.persons.main?.bonus.find((a) => a.state === state)?.id ?? '';
+const manual = (plusPrototypeId: string, startDate = compactDate(0, 10)) => ({
+  'plus-activity': {
+    plusPrototypeId,
+    startDate,
+    description: 'Schwimmen',
+    source: 'app',
+    wildcard: true,
+    tracked: false,
+  },
+});
+const item = {
+  iban: '',
+  receiverFirstname: '',
+  receiverLastname: '',
+  receiverKVNR: '',
+  rewardId: 'm1',
+};
+
+describe('refused uploads and orders', () => {
+  it.each<[string, string, string, () => FormData | string, number]>([
+    [
+      'a proof without pictures',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: proof }),
+      400,
+    ],
+    [
+      'a proof with six pictures',
+      'POST',
+      '/activities/bonus/redemption',
+      () =>
+        form(
+          { activity: proof },
+          Array.from({ length: 6 }, () => ['document', 10] as [string, number]),
+        ),
+      400,
+    ],
+    [
+      'a proof picture over 3.3 MiB',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: proof }, [['document', 3_460_301]]),
+      413,
+    ],
+    [
+      'a proof for someone else’s child',
+      'POST',
+      '/activities/bonus/redemption?id=fremd',
+      () => form({ activity: proof }, [['document', 10]]),
+      404,
+    ],
+    [
+      'an edit without a submission id',
+      'PUT',
+      '/activities/bonus/edit',
+      () =>
+        form({ existing: { activityId: proof.activityIds[0], attachments: [] } }, [
+          ['documents', 10],
+        ]),
+      400,
+    ],
+    [
+      'a proof for a locked activity',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: { activityIds: [locked] } }, [['document', 10]]),
+      409,
+    ],
+    [
+      'an edit of a locked activity',
+      'PUT',
+      '/activities/bonus/edit',
+      () =>
+        form({ existing: { activityId: locked, redemptionRequestId: 'x', attachments: [] } }, [
+          ['documents', 10],
+        ]),
+      409,
+    ],
+    [
+      'a proof for an unknown activity',
+      'POST',
+      '/activities/bonus/redemption',
+      () => form({ activity: { activityIds: ['gibt-es-nicht'] } }, [['document', 10]]),
+      404,
+    ],
+    ['an order without item', 'POST', '/shop/bonus/orders', () => json({}), 400],
+    [
+      'a money order with a foreign IBAN',
+      'POST',
+      '/shop/bonus/orders',
+      () => json({ item: { ...item, iban: 'GB82WEST12345698765432' } }),
+      400,
+    ],
+    [
+      'a subsidy without invoices',
+      'POST',
+      '/shop/bonus/subvention-orders',
+      () => form({ meta: { rewardId: 's-1', iban: 'DE89370400440532013000' } }),
+      400,
+    ],
+    [
+      'a manual upload of a tracked-only activity',
+      'POST',
+      '/activities/plus',
+      () => form(manual('plus-steps')),
+      400,
+    ],
+    [
+      'a manual upload with an ISO date',
+      'POST',
+      '/activities/plus',
+      () => form(manual('plus-sport', '2026-12-28T10:15:00Z')),
+      400,
+    ],
+    [
+      'a tracked activity without the tracker source',
+      'POST',
+      '/activities/plus/multi',
+      () =>
+        json([
+          {
+            plusPrototypeId: 'plus-steps',
+            startDate: '20261228T000000',
+            description: 'Schritte',
+            source: 'app',
+            wildcard: false,
+            tracked: true,
+          },
+        ]),
+      400,
+    ],
+    [
+      'an unknown health tracker',
+      'POST',
+      '/activities/plus/tracker',
+      () => json({ trackers: [{ name: 'fitbit', connected: true }] }),
+      400,
+    ],
+  ])('refuses %s (%s %s)', async (_, method, path, body, status) => {
+    expect((await send(method, path, body())).status).toBe(status);
+  });
+});
+
+describe('orders use up the yearly claim and the points', () => {
+  const address = { city: 'Kassel', zip: '34117', street: 'Lindenweg 4' };
+
+  it('takes the points once, refuses a second reward and a child without claim', async () => {
+    const order = {
+      deliveryAddress: address,
+      item: { ...item, rewardId: 'm1', iban: 'DE89370400440532013000' },
+    };
+    expect((await send('POST', '/shop/bonus/orders', json(order))).status).toBe(201);
+    expect(standIn.data().dashboard.main?.bonus.points).toBe(1250 - 500);
+    expect((await send('POST', '/shop/bonus/orders', json(order))).body).toEqual({
+      message: 'NO_CLAIM',
+    });
+    expect((await send('POST', '/shop/bonus/orders?id=kind-ben', json(order))).status).toBe(409);
+  });
+});
+
+describe('Plus activities counted once a day', () => {
+  it('refuses a second manual upload of the same activity today', async () => {
+    expect(
+      (await send('POST', '/activities/plus', form(manual('plus-sport'), [['image', 100]]))).status,
+    ).toBe(201);
+    expect((await send('POST', '/activities/plus', form(manual('plus-sport')))).status).toBe(409);
+    const { body } = await send('GET', '/activities/plus');
+    expect(
+      (body as { plus: { key: string; available: boolean }[] }).plus.find((p) => p.key === 'PBW'),
+    ).toMatchObject({
+      available: false,
+      submittedRecently: true,
+    });
+  });
+
+  it('counts tracked steps once per day, and four of them lift the level', async () => {
+    const steps = (daysAgo: number) => ({
+      plusPrototypeId: 'plus-steps',
+      startDate: compactDate(daysAgo, 0),
+      description: 'Schritte',
+      source: 'tracker',
+      wildcard: false,
+      tracked: true,
+    });
+    const batch = [steps(4), steps(4), steps(3), steps(2), steps(1)];
+    expect((await send('POST', '/activities/plus/multi', json(batch))).body).toEqual({
+      accepted: 4,
+    });
+    expect(standIn.data().dashboard.main?.plus).toMatchObject({ activities: 4, level: 'Level 1' });
+    const { body } = await send('GET', '/timeline/plus');
+    const entries = (body as { plus: { type: string; payload: Record<string, unknown> }[] }).plus;
+    expect(entries[0]?.type).toBe('section-header');
+    expect(entries.filter((entry) => entry.type === 'activity')).toHaveLength(4);
+    expect(entries).toContainEqual({
+      type: 'badge',
+      payload: expect.objectContaining({ 'sub-type': 'level-up' }) as unknown,
+    });
+  });
+});
+
+describe('partner deals', () => {
+  const deals = (query: string) =>
+    fetch(`${standIn.dealsUrl}/v1/kavoro/topdeals?${query}`, {
+      headers: { 'X-API-KEY': STANDIN_DEALS_API_KEY },
+    });
+
+  it('offers more deals on a higher level, at most `count`', async () => {
+    const titles = async (query: string) =>
+      ((await (await deals(query)).json()) as { deals: unknown[] }).deals.length;
+    expect(await titles('origin=app&level=0&count=6')).toBe(3);
+    expect(await titles('origin=app&level=3&count=6')).toBe(6);
+    expect((await deals('origin=shop&level=1&count=6')).status).toBe(400);
+  });
+});
