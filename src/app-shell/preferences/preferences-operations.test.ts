@@ -88,18 +88,26 @@ describe('preference writes', () => {
     ['setPreferences', 'multiSet', setPreferences([['FIRST_USE', 'false']])],
     ['clearPreference', 'removeItem', clearPreference('LOGIN_STORAGE')],
     ['clearMultiplePreferences', 'multiRemove', clearMultiplePreferences(['LOGIN_STORAGE'])],
-  ])('%s with a failing storage dispatches nothing and rejects', async (_name, op, operation) => {
-    startWith({ LOGIN_STORAGE: 'enabled' });
-    const { store, actions } = createTestStore();
-    await store.dispatch(loadPreferences());
-    const before = store.getState().preferences;
-    actions.length = 0;
-    storage.failOn(op);
+  ])(
+    '%s with a failing storage dispatches nothing and rejects; a retry succeeds',
+    async (_name, op, operation) => {
+      startWith({ LOGIN_STORAGE: 'enabled' });
+      const { store, actions } = createTestStore();
+      await store.dispatch(loadPreferences());
+      const before = store.getState().preferences;
+      actions.length = 0;
+      storage.failOn(op);
 
-    await expect(store.dispatch(operation)).rejects.toThrow(`storage ${op} failed`);
-    expect(actions).toEqual([]);
-    expect(store.getState().preferences).toBe(before);
-  });
+      await expect(store.dispatch(operation)).rejects.toThrow(`storage ${op} failed`);
+      expect(actions).toEqual([]);
+      expect(store.getState().preferences).toBe(before);
+
+      storage.recover(op);
+      await store.dispatch(operation);
+      expect(store.getState().preferences).toEqual(storage.contents());
+      expect(store.getState().preferences).not.toEqual(before);
+    },
+  );
 
   it('clears single keys and lists of keys from storage and store', async () => {
     startWith({ A: '1', B: '2', C: '3' });

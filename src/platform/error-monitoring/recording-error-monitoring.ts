@@ -58,11 +58,6 @@ export class RecordingErrorMonitoring implements ErrorMonitoringClient {
     if (this.breadcrumbs.length > this.capacity()) this.breadcrumbs.shift();
   }
 
-  /** The breadcrumbs in the ring, oldest first. */
-  currentBreadcrumbs(): readonly Breadcrumb[] {
-    return this.breadcrumbs;
-  }
-
   reportError(error: unknown): void {
     const settings = this.settings;
     // Before set-up there is no filter that could allow the event, so it is dropped.
