@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { PackageDispatch } from 'kavoro-bonus-shared/api';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /** A function action of the shell, over the part of the state it reads. */
@@ -10,4 +11,12 @@ export type ShellDispatch<S> = ThunkDispatch<S, undefined, UnknownAction>;
 export interface ShellStore<S> {
   getState(): S;
   dispatch: ShellDispatch<S>;
+}
+
+/**
+ * The same dispatch as the shared package sees it: through the request performer an
+ * `ApiRequestAction` yields the promise of its last lifecycle action.
+ */
+export function packageDispatch<S>(dispatch: ShellDispatch<S>): PackageDispatch {
+  return dispatch;
 }

@@ -7,7 +7,7 @@ import { ManualScheduler } from '../../platform/scheduler/manual-scheduler';
 import { createSystemScheduler } from '../../platform/scheduler/system-scheduler';
 import { setDeviceStorage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/storage/memory-storage';
-import { setHttpClient } from '../http-client';
+import { connectBackend } from '../backend';
 import { appLoadedReducer, preferencesReducer, type PreferencesRootState } from '../preferences';
 import { createSliceStore } from '../testing/slice-store';
 import { getAppMoved, getMovedState, MOVED_CHECK_RETRY_MS } from './moved-check';
@@ -24,7 +24,7 @@ function answering(...answers: (string | null)[]) {
     if (answer === null || answer === undefined) return Promise.reject(new TypeError('offline'));
     return Promise.resolve(new Response(answer, { status: 503 }));
   };
-  setHttpClient(client);
+  connectBackend(client);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setScheduler(createSystemScheduler());
-  setHttpClient(browserHttpClient);
+  connectBackend(browserHttpClient);
 });
 
 describe('getMovedState', () => {

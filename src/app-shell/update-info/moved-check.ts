@@ -1,6 +1,5 @@
-import { env } from '../../app-config/env';
 import { getScheduler } from '../../platform/scheduler';
-import { getHttpClient } from '../http-client';
+import { getBackendSettings, getHttpClient } from '../backend';
 import { PREFERENCES, setPreference, type PreferencesRootState } from '../preferences';
 import type { ShellDispatch } from '../store/thunk-types';
 
@@ -9,7 +8,10 @@ export const MOVED_CHECK_RETRY_MS = 10_000;
 /** What one check found: a value to store, nothing to do, or a failure to retry. */
 async function askMoved(): Promise<boolean | 'no-answer'> {
   // A plain request outside the store's chain: no credentials, no CSRF or authorization header.
-  const response = await getHttpClient()(`${env.host}/bonus-moved`, { method: 'GET', headers: {} });
+  const response = await getHttpClient()(`${getBackendSettings().host}/bonus-moved`, {
+    method: 'GET',
+    headers: {},
+  });
   const body = JSON.parse(await response.text()) as unknown;
   if (typeof body !== 'object' || body === null || !('moved' in body)) return 'no-answer';
   const { moved } = body;

@@ -38,6 +38,9 @@ export const LOAD_UPDATE_INFO = 'kavoro-bonus-mobile/update-info/LOAD';
 export const LOAD_UPDATE_INFO_SUCCESS = 'kavoro-bonus-mobile/update-info/SUCCESS';
 export const LOAD_UPDATE_INFO_FAILURE = 'kavoro-bonus-mobile/update-info/FAILURE';
 export const RESET_LOAD_UPDATE_INFO = 'kavoro-bonus-mobile/update-info/RESET';
+/** A background re-check: only its success reaches the slice, so no busy or error state shows. */
+export const RECHECK_UPDATE_INFO = 'kavoro-bonus-mobile/update-info/RECHECK';
+export const RECHECK_UPDATE_INFO_FAILURE = 'kavoro-bonus-mobile/update-info/RECHECK_FAILURE';
 
 export type PlatformKey = 'android' | 'ios';
 
@@ -103,23 +106,32 @@ export function classifyVersion(
   return UPDATE_STATUS_FORCE_UPDATE;
 }
 
-/** The update check; sent every time it is dispatched. */
-export function loadUpdateInfo(): ApiRequestAction {
+function updateInfoRequest(requestType: string, failureType: string): ApiRequestAction {
   return apiRequest({
     endpoint: '/update-info',
     method: HTTP_GET,
     types: [
-      LOAD_UPDATE_INFO,
+      requestType,
       {
         type: LOAD_UPDATE_INFO_SUCCESS,
         payload: (_action: unknown, _state: unknown, response: ApiResponse) =>
           response.json().then(readUpdateInfo),
       },
-      LOAD_UPDATE_INFO_FAILURE,
+      failureType,
     ],
     // The slice is no user data: a check that ends after a sign-out still settles it.
     outlivesSession: true,
   });
+}
+
+/** The update check; sent every time it is dispatched. */
+export function loadUpdateInfo(): ApiRequestAction {
+  return updateInfoRequest(LOAD_UPDATE_INFO, LOAD_UPDATE_INFO_FAILURE);
+}
+
+/** The same check without the slice's busy and error states. */
+export function recheckUpdateInfo(): ApiRequestAction {
+  return updateInfoRequest(RECHECK_UPDATE_INFO, RECHECK_UPDATE_INFO_FAILURE);
 }
 
 export function resetUpdateInfo(): Action<typeof RESET_LOAD_UPDATE_INFO> {
