@@ -1,8 +1,23 @@
-import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
+import {
+  combineReducers,
+  legacy_createStore,
+  type Reducer,
+  type ReducersMapObject,
+  type UnknownAction,
+} from 'redux';
 import { Bench } from 'tinybench';
 import { createServer } from 'vite';
-import type * as AppStoreModule from '../src/app-shell/store';
 import type { BenchFigure } from './types';
+
+/** What the benchmark uses of the app's store module. */
+interface AppStoreModule {
+  createAppStore: () => {
+    dispatch(action: UnknownAction): unknown;
+    getState(): object;
+    subscribe(listener: () => void): () => void;
+  };
+  reducers: ReducersMapObject;
+}
 
 const plain: UnknownAction = { type: 'kavoro-bonus-mobile/bench/PLAIN', payload: { n: 1 } };
 
@@ -10,7 +25,7 @@ const plain: UnknownAction = { type: 'kavoro-bonus-mobile/bench/PLAIN', payload:
  * The app's modules read Vite's compiled-in settings (`import.meta.env`), so they are loaded
  * through Vite's module runner rather than straight by tsx.
  */
-async function loadAppStore(): Promise<typeof AppStoreModule> {
+async function loadAppStore(): Promise<AppStoreModule> {
   const server = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'error',
@@ -18,7 +33,7 @@ async function loadAppStore(): Promise<typeof AppStoreModule> {
     appType: 'custom',
   });
   try {
-    return (await server.ssrLoadModule('/src/app-shell/store/index.ts')) as typeof AppStoreModule;
+    return (await server.ssrLoadModule('/src/app-shell/store/index.ts')) as AppStoreModule;
   } finally {
     await server.close();
   }
@@ -33,7 +48,7 @@ export async function run(): Promise<BenchFigure[]> {
   app.subscribe(() => {
     slices = Object.keys(app.getState()).length;
   });
-  const bare = legacy_createStore(combineReducers(reducers) as unknown as Reducer);
+  const bare = legacy_createStore(combineReducers(reducers) as Reducer);
 
   const bench = new Bench({ time: 500, warmupTime: 100 });
   bench.add('bare store', () => {
