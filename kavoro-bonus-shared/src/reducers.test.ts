@@ -41,9 +41,16 @@ const packageAction = fc.record(
 );
 
 describe('the twenty package reducers', () => {
-  it('know at least the types of every slice', () => {
+  it('are fed the action types of every module', () => {
     expect(reducers).toHaveLength(20);
-    expect(packageTypes.length).toBeGreaterThan(80);
+    expect(packageTypes).toEqual(
+      expect.arrayContaining([
+        'kavoro-bonus-shared/auth/NOT_AUTHORIZED',
+        'kavoro-bonus-shared/login-alerts/SET',
+        'kavoro-bonus-shared/timeline/plus/PLUS_SHOP_FAILURE',
+        'kavoro-bonus-shared/registration/TERMINATED',
+      ]) as unknown,
+    );
   });
 
   it.each(reducers)(

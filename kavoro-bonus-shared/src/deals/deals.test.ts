@@ -67,6 +67,11 @@ describe('plusShop reducer', () => {
       { type: LOAD_PLUS_SHOP_FAILURE, payload: unauthorized, error: true as const },
       { loading: 'error', shopDetails: details, error: unauthorized },
     ],
+    [
+      'an answer of another shape keeps the empty meta and no deals',
+      { type: LOAD_PLUS_SHOP_SUCCESS, payload: { deals: null } },
+      { ...initialState, loading: 'loaded' },
+    ],
     ['reset', resetPlusShop(), initialState],
   ])('%s', (_, action, after) => {
     expect(reducer(loaded, action)).toEqual(after);

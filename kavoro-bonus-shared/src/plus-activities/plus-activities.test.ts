@@ -46,6 +46,11 @@ describe('plusActivity reducer', () => {
       { type: LOAD_PLUS_ACTIVITIES_FAILURE, payload: failure, error: true as const },
       { loading: false, plus: [steps], error: failure },
     ],
+    [
+      'a success without a readable list',
+      { type: LOAD_PLUS_ACTIVITIES_SUCCESS, payload: { plus: 'kaputt' } },
+      { loading: false, plus: [] },
+    ],
     ['reset', resetPlusActivities(), initialState],
   ])('%s', (_, action, after) => {
     expect(reducer(loaded, action)).toEqual(after);

@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { fieldOf, recordsOf } from '../bonus-activities/body';
 import {
   LOAD_PLUS_ACTIVITIES,
   LOAD_PLUS_ACTIVITIES_FAILURE,
@@ -20,8 +21,8 @@ export function reducer(
         ? { ...state, loading: false, error: action.payload as FailureRecord }
         : { ...omit(state, 'error'), loading: true };
     case LOAD_PLUS_ACTIVITIES_SUCCESS: {
-      const body = action.payload as { plus?: readonly PlusActivityPrototype[] } | undefined;
-      return { ...omit(state, 'error'), loading: false, plus: body?.plus ?? [] };
+      const plus = recordsOf<PlusActivityPrototype>(fieldOf(action.payload, 'plus'));
+      return { ...omit(state, 'error'), loading: false, plus };
     }
     case LOAD_PLUS_ACTIVITIES_FAILURE:
       return { ...state, loading: false, error: action.payload as FailureRecord };

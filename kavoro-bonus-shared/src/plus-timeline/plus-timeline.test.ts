@@ -39,6 +39,12 @@ describe('plusTimeline reducer', () => {
       { type: LOAD_PLUS_TIMELINE_FAILURE, payload: failure, error: true as const },
       { loading: 'error', plus: [levelDown], error: failure },
     ],
+    [
+      'a success body without a list',
+      loaded,
+      { type: LOAD_PLUS_TIMELINE_SUCCESS, payload: [levelDown] },
+      { loading: 'loaded', plus: [] },
+    ],
     ['reset after a termination', loaded, resetPlusTimeline(), initialState],
   ])('%s', (_, before, action, after) => {
     expect(reducer(deepFreeze(before), action)).toEqual(after);

@@ -1,5 +1,6 @@
 import { omit } from 'lodash-es';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
+import { fieldOf, recordsOf } from '../bonus-activities/body';
 import {
   LOAD_PLUS_TIMELINE,
   LOAD_PLUS_TIMELINE_FAILURE,
@@ -20,8 +21,8 @@ export function reducer(
         ? { ...state, loading: 'error', error: action.payload as FailureRecord }
         : { ...omit(state, 'error'), loading: 'loading' };
     case LOAD_PLUS_TIMELINE_SUCCESS: {
-      const body = action.payload as { plus?: readonly PlusTimelineEntry[] } | undefined;
-      return { ...state, loading: 'loaded', plus: body?.plus ?? [] };
+      const plus = recordsOf<PlusTimelineEntry>(fieldOf(action.payload, 'plus'));
+      return { ...state, loading: 'loaded', plus };
     }
     case LOAD_PLUS_TIMELINE_FAILURE:
       return { ...state, loading: 'error', error: action.payload as FailureRecord };
