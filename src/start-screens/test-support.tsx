@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, cleanup, render } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { HttpClient, HttpRequestOptions } from 'kavoro-bonus-shared/api';
 import { CookieJar } from 'tough-cookie';
@@ -12,6 +12,8 @@ import { setKeyStore } from '../platform/key-store';
 import { createStandInLinking, setLinkingService, type StandInLinking } from '../platform/linking';
 import { setCookieStore } from '../platform/cookie-store';
 import { JarCookieStore } from '../platform/cookie-store/jar-cookie-store';
+import { Navigation, NavigationHost, type NavigationProps } from '../platform/navigation';
+import { resetNavigation } from '../platform/navigation/testing';
 import { setDeviceStorage } from '../platform/storage';
 import { MemoryStorage } from '../platform/storage/memory-storage';
 import { setErrorMonitoring, type ErrorMonitoringClient } from '../platform/error-monitoring';
@@ -119,4 +121,35 @@ export function createScreenWorld(
 export function renderWithStore(store: AppStore, screen: ReactElement) {
   // The app's store has the shape react-redux expects; its dispatch takes function actions too.
   return render(<Provider store={store as never}>{screen}</Provider>);
+}
+
+/** The update check's answer for the running version: up to date. */
+export function upToDate(version: string) {
+  return {
+    status: 200,
+    body: {
+      currentAppVersions: { android: [version], ios: [version] },
+      supportedAppVersions: { android: [], ios: [] },
+    },
+  };
+}
+
+/**
+ * Shows the screen as the app's only root, inside the navigation host, so that it hears its
+ * appearance like a registered screen does.
+ */
+export async function showRoot(
+  world: ScreenWorld,
+  name: string,
+  screen: ComponentType<NavigationProps>,
+): Promise<string> {
+  cleanup();
+  resetNavigation();
+  Navigation.registerComponent(name, () => screen, Provider as never, world.store);
+  render(<NavigationHost />);
+  let componentId = '';
+  await act(async () => {
+    componentId = await Navigation.setRoot({ root: { component: { name } } });
+  });
+  return componentId;
 }
