@@ -85,7 +85,7 @@ export default function AnalyticsPromptScreen() {
         <Text style={styles.text}>{texts.description}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.divider} />
+        <View style={[styles.divider, boxStyle]} />
         {onlyErrorMonitoring ? null : (
           <>
             <SelectButton
@@ -94,7 +94,7 @@ export default function AnalyticsPromptScreen() {
               text={texts.toggleAnalytics}
               style={boxStyle}
             />
-            <View style={styles.divider} />
+            <View style={[styles.divider, boxStyle]} />
           </>
         )}
         <SelectButton
@@ -103,7 +103,7 @@ export default function AnalyticsPromptScreen() {
           text={texts.toggleErrorMonitoring}
           style={boxStyle}
         />
-        <View style={styles.divider} />
+        <View style={[styles.divider, boxStyle]} />
         <PrimaryRoundedButton text={texts.continue} onPress={retry} />
       </View>
     </PageContainer>

@@ -19,7 +19,7 @@ import { modals } from '../screen-navigation';
 import AppStrings from '../texts';
 import BootLoadingView from './BootLoadingView';
 import LoginForm from './LoginForm';
-import { isExpiredRefreshToken, isServerError, loginFailureMessage } from './login-failure';
+import { isServerError, loginFailureOutcome } from './login-failure';
 
 const MASK = '••••••';
 const SHOWN_NAME_END = 4;
@@ -136,14 +136,13 @@ export default function Login({ componentId }: NavigationProps) {
       dismissError();
       return;
     }
-    const updateCheckFailed = state.updateInfo.error !== undefined;
-    if (!updateCheckFailed && isExpiredRefreshToken(error)) setDisableBiometricsTemporarily(true);
-    const message = loginFailureMessage({
-      updateCheckFailed,
+    const { message, hideBiometrics } = loginFailureOutcome({
+      updateCheckFailed: state.updateInfo.error !== undefined,
       error,
       loggedInWithTouchAuthentication: loggedInWithTouchAuthentication.current,
       loggedInWithFaceId: loggedInWithFaceId.current,
     });
+    if (hideBiometrics) setDisableBiometricsTemporarily(true);
     failureAlertOpen.current = true;
     Alert.alert(
       AppStrings.login.alert.title,

@@ -5,7 +5,7 @@ import AppStrings from '../texts';
 
 const texts = AppStrings.login.alert;
 
-export const REFRESH_TOKEN_EXPIRED = 'REFRESH_TOKEN_EXPIRED';
+const REFRESH_TOKEN_EXPIRED = 'REFRESH_TOKEN_EXPIRED';
 
 /** What the login screen knows when it turns a failed attempt into one message. */
 export interface LoginFailure {
@@ -17,7 +17,7 @@ export interface LoginFailure {
 }
 
 /** The status of a failure, 0 when there is none or it has no status. */
-export function failureStatus(error: FailureRecord | undefined): number {
+function failureStatus(error: FailureRecord | undefined): number {
   return error !== undefined && isApiError(error) ? error.status : 0;
 }
 
@@ -32,31 +32,37 @@ function responseMessage(response: unknown): unknown {
     : undefined;
 }
 
-/** A renewal that the backend refused because the stored session is too old. */
-export function isExpiredRefreshToken(error: FailureRecord | undefined): boolean {
-  return (
-    error !== undefined &&
-    isApiError(error) &&
-    responseMessage(error.response) === REFRESH_TOKEN_EXPIRED
-  );
+/** The failure alert's message, and whether the biometric button goes for the screen's life. */
+export interface LoginFailureOutcome {
+  message: string;
+  hideBiometrics: boolean;
 }
 
-/** The German message of the failure alert, the first rule that applies. */
-export function loginFailureMessage(failure: LoginFailure): string {
+const shown = (message: string): LoginFailureOutcome => ({ message, hideBiometrics: false });
+
+/** The German message of the failure alert, by the first rule that applies. */
+export function loginFailureOutcome(failure: LoginFailure): LoginFailureOutcome {
   const { error } = failure;
-  if (failure.updateCheckFailed) return texts.technical;
-  if (error === undefined) return texts.unknown;
-  if (isServerError(error)) return texts.technical;
+  if (failure.updateCheckFailed) return shown(texts.technical);
+  if (error === undefined) return shown(texts.unknown);
+  if (isServerError(error)) return shown(texts.technical);
   if (isApiError(error)) {
+    // A renewal refused because the stored session is too old cannot succeed again.
+    const hideBiometrics = responseMessage(error.response) === REFRESH_TOKEN_EXPIRED;
+    let message: string;
     if (failure.loggedInWithTouchAuthentication) {
-      return isIOS() ? texts.touchIdCredentials : texts.fingerprintCredentials;
+      message = isIOS() ? texts.touchIdCredentials : texts.fingerprintCredentials;
+    } else if (failure.loggedInWithFaceId) {
+      message = texts.faceIdCredentials;
+    } else {
+      message =
+        error.response === undefined
+          ? texts.unknown
+          : Auth.getGermanErrorMessage(responseMessage(error.response));
     }
-    if (failure.loggedInWithFaceId) return texts.faceIdCredentials;
-    return error.response === undefined
-      ? texts.unknown
-      : Auth.getGermanErrorMessage(responseMessage(error.response));
+    return { message, hideBiometrics };
   }
   // The slice is typed with the two records of the request performer; any other is named as is.
   const { name } = error as { name: string };
-  return name === 'RequestError' ? texts.network : name;
+  return shown(name === 'RequestError' ? texts.network : name);
 }
