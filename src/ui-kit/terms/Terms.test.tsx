@@ -59,18 +59,20 @@ describe('Terms', () => {
     expect(webview).toHaveBeenCalledWith(`${env.host}/plus/tos.html`, true, undefined, '#00A0CA');
   });
 
-  it('shows the changed texts with the summaries, and opens the first pending document', async () => {
+  it.each([
+    ['one summary as a paragraph', ['Neu A'], 0],
+    ['two summaries as bullet rows', ['Neu A', 'Neu B'], 2],
+  ])('changed terms: %s, and the first pending document opens', async (_, summaries, bullets) => {
     const user = userEvent.setup();
     showTerms({
-      pending: [bonusTerm('/agb.html', ['Neu A', 'Neu B']), bonusTerm('/ds.html')],
+      pending: [bonusTerm('/agb.html', summaries), bonusTerm('/ds.html')],
       accepted: [bonusTerm('/alt.html')],
     });
     expect(
       screen.getByText('Wir haben unsere Nutzungs\u00ADbedingungen aktualisiert.'),
     ).toBeTruthy();
-    expect(screen.getByText('Neu A')).toBeTruthy();
-    expect(screen.getByText('Neu B')).toBeTruthy();
-    expect(screen.getAllByText('•')).toHaveLength(2);
+    for (const summary of summaries) expect(screen.getByText(summary)).toBeTruthy();
+    expect(screen.queryAllByText('•')).toHaveLength(bullets);
     await user.click(screen.getByRole('link'));
     expect(webview).toHaveBeenCalledWith(`${env.host}/agb.html`, true, undefined, '#84BD00');
   });
