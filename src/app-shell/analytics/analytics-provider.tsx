@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import type { Profile } from 'kavoro-bonus-shared';
+import {
+  createAnalyticsContextValue,
+  type AnalyticsContextValue,
+  type OnTrack,
+} from './analytics-context-value';
+import { consentBreadcrumb, type ConsentBreadcrumb } from './consent-breadcrumb';
+
+/** Screens without a provider above them report nothing. */
+export const AnalyticsContext = createContext<AnalyticsContextValue>(
+  createAnalyticsContextValue(false, () => undefined),
+);
+
+export function useAnalytics(): AnalyticsContextValue {
+  return useContext(AnalyticsContext);
+}
+
+interface ProfileRootState {
+  profile: Profile.ProfileState;
+}
+
+export interface AnalyticsProviderProps {
+  children: ReactNode;
+  onTrack: OnTrack;
+  addBreadcrumb: (breadcrumb: ConsentBreadcrumb) => void;
+}
+
+/** Gives the screen its track functions, gated by the profile's analytics consent. */
+export function AnalyticsProvider({ children, onTrack, addBreadcrumb }: AnalyticsProviderProps) {
+  const profile = useSelector((state: ProfileRootState) => state.profile.profile);
+  const enabled = profile?.analyticsEnabled === true;
+  const errorMonitoringEnabled = profile?.errorMonitoringEnabled;
+
+  const value = useMemo(() => createAnalyticsContextValue(enabled, onTrack), [enabled, onTrack]);
+
+  useEffect(() => {
+    addBreadcrumb(consentBreadcrumb(errorMonitoringEnabled));
+  }, [errorMonitoringEnabled, addBreadcrumb]);
+
+  return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
+}

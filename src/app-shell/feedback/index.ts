@@ -1,0 +1,2 @@
+export * from './feedback-view';
+export * from './feedback-rules';

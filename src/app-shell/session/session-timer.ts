@@ -1,0 +1,49 @@
+import { addMinutes, isAfter, isValid, parseISO } from 'date-fns';
+import { Auth } from 'kavoro-bonus-shared';
+import { CONFIG } from '../../app-config/env';
+import { getScheduler, type TimerId } from '../../platform/scheduler';
+import type { RootState } from '../store/reducers';
+import { packageDispatch, type ShellStore } from '../store/thunk-types';
+import { refreshSession, retryRefreshSession } from './session-actions';
+
+export const SESSION_TIMER_PERIOD_MS = 60_000;
+
+/** A logout has begun (also one whose request failed) or was asked for by the user. */
+function logoutBegun(auth: Auth.AuthState): boolean {
+  return (
+    auth.manualLogout ||
+    auth.current === Auth.AUTH_SIGNING_OUT ||
+    auth.current === Auth.AUTH_SIGNING_OUT_ERROR
+  );
+}
+
+/**
+ * Every minute: a refresh 10 minutes after the last authentication, a sign-out after 30. A
+ * session that a logout has begun is never refreshed, only logged out again at the limit.
+ */
+export class SessionTimer {
+  readonly refreshInterval: TimerId;
+
+  constructor(private readonly store: ShellStore<RootState>) {
+    this.refreshInterval = getScheduler().setInterval(
+      () => this.refreshOrSignout(),
+      SESSION_TIMER_PERIOD_MS,
+    );
+  }
+
+  refreshOrSignout(): void {
+    const { auth } = this.store.getState();
+    const lastAuth = parseISO(auth.lastAuthTime);
+    if (auth.lastAuthTime === '' || !isValid(lastAuth)) return;
+    const now = new Date(getScheduler().now());
+    if (isAfter(now, addMinutes(lastAuth, CONFIG.LOGOUT_TIMER_MINUTES))) {
+      void packageDispatch(this.store.dispatch)(Auth.signOut());
+      return;
+    }
+    const refreshDue = isAfter(now, addMinutes(lastAuth, CONFIG.SESSION_REFRESH_TIMER_MINUTES));
+    if (!refreshDue || logoutBegun(auth)) return;
+    void this.store.dispatch(
+      auth.current === Auth.AUTH_SIGNING_IN_ERROR ? retryRefreshSession() : refreshSession(),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export * from './update-info';
+export * from './moved-check';

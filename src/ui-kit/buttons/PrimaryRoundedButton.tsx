@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import { withPressFeedback } from './press-feedback';
+
+export interface PrimaryRoundedButtonProps {
+  text: string;
+  onPress?: (() => void) | undefined;
+  disabled?: boolean;
+  /** Over the pill: margins, a width or another background colour. */
+  style?: StyleProp<ViewStyle>;
+  /** Over the pressable element around the pill. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The pill-shaped primary action of a page, as wide as its label. */
+export default function PrimaryRoundedButton({
+  text,
+  onPress,
+  disabled = false,
+  style,
+  buttonStyle,
+}: PrimaryRoundedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={withPressFeedback(styles.pressable, buttonStyle)}
+    >
+      <View style={[pillStyles.pill, style, disabled && pillStyles.disabled]}>
+        <Text numberOfLines={1} style={pillStyles.label}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The pill that the primary buttons share. */
+export const pillStyles = StyleSheet.create({
+  pill: {
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.primaryButtonBackground,
+  },
+  // Last in the list, so it replaces a background that the caller set.
+  disabled: { backgroundColor: Colors.primaryButtonBackgroundDisabled },
+  label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.white },
+});
+
+const styles = StyleSheet.create({
+  pressable: { alignSelf: 'center', maxWidth: '100%' },
+});

@@ -1,0 +1,62 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { pillStyles } from './PrimaryRoundedButton';
+import { withPressFeedback } from './press-feedback';
+
+export interface PrimaryRoundedIconButtonProps {
+  text: string;
+  icon: ImageSourcePropType;
+  onPress?: (() => void) | undefined;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The primary pill with an icon before its label; its width follows the parent's alignment. */
+export default function PrimaryRoundedIconButton({
+  text,
+  icon,
+  onPress,
+  disabled = false,
+  style,
+  buttonStyle,
+}: PrimaryRoundedIconButtonProps) {
+  return (
+    <View style={[pillStyles.pill, styles.pill, style, disabled && pillStyles.disabled]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={withPressFeedback(styles.pressable, buttonStyle)}
+      >
+        <Image source={icon} style={styles.icon} />
+        <Text numberOfLines={1} style={[pillStyles.label, styles.label]}>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pressable fills the pill, so the pill keeps no space of its own around it.
+  pill: { paddingHorizontal: 0, alignItems: 'stretch' },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginLeft: 26, marginRight: 14 },
+  label: { marginRight: 24, flexShrink: 1 },
+});

@@ -1,0 +1,57 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Images from '../../assets/images';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import { withPressFeedback } from './press-feedback';
+
+export interface TextPlusButtonProps {
+  text: string;
+  onPress?: (() => void) | undefined;
+  disabled?: boolean;
+  /** Over the bar. */
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** A white bar with a plus and a label; disabled, only the bar turns grey. */
+export default function TextPlusButton({
+  text,
+  onPress,
+  disabled = false,
+  style,
+  buttonStyle,
+}: TextPlusButtonProps) {
+  return (
+    <View style={[styles.bar, style, disabled && styles.disabled]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={withPressFeedback(styles.pressable, buttonStyle)}
+      >
+        <Image source={Images.button.primaryPlus} style={styles.icon} />
+        <Text numberOfLines={1} style={styles.label}>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 48, backgroundColor: Colors.white },
+  disabled: { backgroundColor: Colors.backgroundLightGray },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { tintColor: Colors.textButtonText, marginRight: 8 },
+  label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.textButtonText },
+});

@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import Images from '../../assets/images';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import { createActivityIcons } from '../activity-icon-tables';
+import { withPressFeedback } from '../buttons/press-feedback';
+
+export interface SelectListItemProps<Id> {
+  id: Id;
+  /** The catalogue key that picks the activity's icon. */
+  activityKey: string;
+  name: string;
+  selected: boolean;
+  onSelect?: (id: Id) => void;
+}
+
+const { bonusActivityIconForKey } = createActivityIcons(Images);
+
+/** A booklet activity row with its icon and a tick mark. */
+export default function SelectListItem<Id>({
+  id,
+  activityKey,
+  name,
+  selected,
+  onSelect,
+}: SelectListItemProps<Id>) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onSelect?.(id)}
+      style={withPressFeedback(styles.row)}
+    >
+      <Image source={bonusActivityIconForKey(activityKey)} style={styles.icon} />
+      <Text style={styles.name}>{name}</Text>
+      <Image
+        source={selected ? Images.booklet.activitySelected : Images.booklet.activityDeselected}
+        style={styles.mark}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 72, flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 24, marginRight: 16 },
+  name: { ...CommonStyles.fontStyle.listItemLabel, color: Colors.textGray2, flex: 1 },
+  mark: { marginLeft: 8, marginRight: 24 },
+});

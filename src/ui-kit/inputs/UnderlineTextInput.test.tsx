@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { TextInputInstance } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { timing } from '../../platform/animation';
+import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
+import Colors from '../../theme/colors';
+import { fireLayout } from '../testing';
+import UnderlineTextInput, { type UnderlineTextInputProps } from './UnderlineTextInput';
+
+// Animations finish at once in tests, so the label's timings are read where they are started.
+vi.mock('../../platform/animation', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../platform/animation')>();
+  return { timing: vi.fn(original.timing) };
+});
+const timings = vi.mocked(timing);
+/** Target values and durations of the animations started since the last call. */
+function takeMoves(): [number, number][] {
+  const moves = timings.mock.calls.map(([, toValue, ms]): [number, number] => [toValue, ms]);
+  timings.mockClear();
+  return moves;
+}
+
+const LABEL = 'Benutzername';
+
+beforeEach(() => {
+  timings.mockClear();
+});
+afterEach(() => {
+  setDeviceIdentity(ANDROID_PHONE);
+});
+
+const field = () => screen.getByRole('textbox', { name: LABEL });
+/** The floating label: the text drawn by the control itself, not the field's hint. */
+const label = () => screen.getByText(LABEL);
+const transform = () => label().style.transform;
+const RAISED_ANDROID = 'translateY(-30px) translateX(-30px) scale(0.8)';
+const AT_REST = 'translateY(0px) translateX(0px) scale(1)';
+const RISE_IN_200_MS = [
+  [-30, 200],
+  [-30, 200],
+  [0.8, 200],
+];
+const RISE_AT_ONCE = [
+  [-30, 0],
+  [-30, 0],
+  [0.8, 0],
+];
+
+function renderField(props: Partial<UnderlineTextInputProps> = {}) {
+  const view = render(<UnderlineTextInput value="" placeholder={LABEL} floatingLabel {...props} />);
+  fireLayout(label(), { width: 300, height: 24 });
+  return view;
+}
+
+describe('UnderlineTextInput with a floating label', () => {
+  it('lifts and shrinks the label in 200 ms on focus and lowers it in 200 ms when left empty', () => {
+    renderField();
+    expect(transform()).toBe(AT_REST);
+    takeMoves();
+    fireEvent.focus(field());
+    expect(takeMoves()).toEqual(RISE_IN_200_MS);
+    expect(transform()).toBe(RAISED_ANDROID);
+    fireEvent.blur(field());
+    expect(takeMoves()).toEqual([
+      [0, 200],
+      [0, 200],
+      [1, 200],
+    ]);
+    expect(transform()).toBe(AT_REST);
+  });
+
+  it('keeps the label up when the field is left with text', () => {
+    const { rerender } = renderField();
+    fireEvent.focus(field());
+    rerender(<UnderlineTextInput value="anna" placeholder={LABEL} floatingLabel />);
+    takeMoves();
+    fireEvent.blur(field());
+    expect(takeMoves()).toEqual([]);
+    expect(transform()).toBe(RAISED_ANDROID);
+  });
+
+  it('lifts the label at once when the field shows with a text', () => {
+    renderField({ value: 'anna' });
+    expect(takeMoves().slice(-3)).toEqual(RISE_AT_ONCE);
+    expect(transform()).toBe(RAISED_ANDROID);
+  });
+
+  it('lifts the label at once when the screen sets a text later', () => {
+    const { rerender } = renderField();
+    takeMoves();
+    rerender(<UnderlineTextInput value="anna" placeholder={LABEL} floatingLabel />);
+    expect(takeMoves()).toEqual(RISE_AT_ONCE);
+    expect(transform()).toBe(RAISED_ANDROID);
+  });
+
+  it('rises 24 on iOS', () => {
+    setDeviceIdentity(IPHONE);
+    renderField({ value: 'anna' });
+    expect(transform()).toBe('translateY(-24px) translateX(-30px) scale(0.8)');
+  });
+
+  it('hides the field’s own hint and still calls the screen’s focus handlers', () => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    renderField({ onFocus, onBlur });
+    fireEvent.focus(field());
+    fireEvent.blur(field());
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(field().getAttribute('placeholder')).toBe(LABEL);
+    expect(getComputedStyle(label()).opacity).toBe('0.5');
+  });
+});
+
+describe('UnderlineTextInput', () => {
+  const underline = () => field().nextElementSibling as Element;
+
+  it.each([
+    [false, Colors.backgroundLightGray],
+    [true, Colors.errorInline],
+  ])('with error %s draws the underline in %s and no message', (error, colour) => {
+    render(<UnderlineTextInput value="x" placeholder={LABEL} error={error} />);
+    const hex = colour.slice(1);
+    const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ');
+    expect(getComputedStyle(underline())).toMatchObject({
+      height: '1px',
+      backgroundColor: `rgb(${rgb})`,
+    });
+    expect(screen.queryByText(LABEL)).toBeNull();
+  });
+
+  it('without a floating label shows the usual hint and moves nothing', () => {
+    render(<UnderlineTextInput value="" placeholder={LABEL} />);
+    expect(screen.queryByText(LABEL)).toBeNull();
+    expect(field().getAttribute('placeholder')).toBe(LABEL);
+  });
+
+  it('passes other settings through: secure entry hides what is typed, changes reach the screen', () => {
+    const onChangeText = vi.fn();
+    render(
+      <UnderlineTextInput
+        value=""
+        placeholder="Passwort"
+        secureTextEntry
+        onChangeText={onChangeText}
+      />,
+    );
+    const input = screen.getByLabelText('Passwort');
+    expect(input.getAttribute('type')).toBe('password');
+    fireEvent.change(input, { target: { value: 'geheim' } });
+    expect(onChangeText).toHaveBeenCalledWith('geheim');
+  });
+
+  it('hands the text field to `reference`, so that a screen can move the focus to it', () => {
+    const reference = createRef<TextInputInstance>();
+    render(<UnderlineTextInput value="" placeholder={LABEL} reference={reference} />);
+    act(() => reference.current?.focus());
+    expect(document.activeElement).toBe(field());
+  });
+});

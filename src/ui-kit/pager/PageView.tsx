@@ -1,0 +1,65 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+
+export interface PageViewProps {
+  image?: ImageSourcePropType;
+  title?: string;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One onboarding page: picture (or a placeholder circle), title and text. */
+export default function PageView({ image, title, text, style }: PageViewProps) {
+  return (
+    <View style={[styles.page, style]}>
+      {image ? (
+        <Image source={image} style={styles.image} />
+      ) : (
+        <View testID="page-view-placeholder" style={styles.placeholder} />
+      )}
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const PLACEHOLDER_SIZE = 176;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 48,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  image: { marginBottom: 32 },
+  placeholder: {
+    width: PLACEHOLDER_SIZE,
+    height: PLACEHOLDER_SIZE,
+    borderRadius: PLACEHOLDER_SIZE / 2,
+    backgroundColor: Colors.onboardingCirclePlaceholder,
+    marginTop: 12,
+    marginBottom: 32,
+  },
+  title: {
+    ...CommonStyles.fontStyle.h1,
+    color: Colors.textGray2,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+});
