@@ -1,1 +1,2 @@
 export * from './android-back';
+export * from './use-logout-on-back';
