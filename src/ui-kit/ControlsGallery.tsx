@@ -39,7 +39,7 @@ import {
 } from './Controls';
 import FilterButton from './inputs/FilterButton';
 import SwitchRow from './inputs/SwitchRow';
-import { createDeviceInfoStore } from './testing';
+import { createDeviceInfoStore } from './fixture-store';
 
 /*
  * Every control on one page, for the browser tests and for looking at them. It is built only
@@ -371,7 +371,7 @@ function FloatingButton() {
   );
 }
 
-export default function ControlsGallery() {
+function ControlsGallery() {
   return (
     <Provider store={createDeviceInfoStore()}>
       <View style={styles.page}>
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   spaced: { justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   chips: { gap: 12 },
   gap: { marginTop: 16 },
-  field: { marginTop: 24 },
+  field: { marginTop: 32 },
   bleed: { marginHorizontal: -CommonStyles.horizontalMargin },
   frame: {
     marginHorizontal: -CommonStyles.horizontalMargin,

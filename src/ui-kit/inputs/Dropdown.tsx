@@ -52,8 +52,9 @@ export default function Dropdown({
         <Image source={Images.button.dropdownArrow} style={isOpen && styles.arrowOpen} />
       </Pressable>
       {isOpen
-        ? otherOptions(options, selectedValue).map((option) => (
-            <Fragment key={option}>
+        ? otherOptions(options, selectedValue).map((option, index) => (
+            // Option texts may repeat, so their place tells them apart.
+            <Fragment key={index}>
               <View style={styles.divider} />
               <Pressable
                 accessibilityRole="button"

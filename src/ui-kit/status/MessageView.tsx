@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     ...CommonStyles.fontStyle.h1,
     color: Colors.textGray2,
     textAlign: 'center',
+    marginTop: 24,
     marginBottom: 12,
   },
   text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },

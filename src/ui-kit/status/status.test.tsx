@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
-import { createDeviceInfoStore } from '../testing';
+import { createDeviceInfoStore } from '../fixture-store';
 import EmptyTimelineView from './EmptyTimelineView';
 import ErrorView, { type ErrorViewProps } from './ErrorView';
 import LoadingOverlay from './LoadingOverlay';

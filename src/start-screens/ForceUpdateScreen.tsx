@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { getStoreLink } from '../app-config/links';
+import { BackButton } from '../platform/back-button';
+import AppStrings, { getPlatformString } from '../texts';
+import ErrorView from '../ui-kit/status/ErrorView';
+import { openStorePage } from './store-page';
+
+/** The end of the road for a version the backend no longer supports: only the store page. */
+export default function ForceUpdateScreen() {
+  useEffect(() => {
+    const subscription = BackButton.addEventListener(() => {
+      BackButton.exitApp();
+      return false;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+  return (
+    <ErrorView
+      closable={false}
+      title={AppStrings.forceUpdate.title}
+      text={getPlatformString(AppStrings.forceUpdate, 'message')}
+      primaryButtonText={getPlatformString(AppStrings.forceUpdate, 'button')}
+      primaryButtonAction={() => void openStorePage(getStoreLink())}
+    />
+  );
+}
