@@ -60,7 +60,7 @@ export function wrapScreen(Screen: RegisteredScreen): ComponentType<NavigationPr
 }
 
 /** The app's store is a whole redux store; its type names only what the shell's functions use. */
-function StoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
+export function StoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
   return <Provider store={store as AppStore & Store}>{children}</Provider>;
 }
 
