@@ -51,7 +51,7 @@ export default function AnalyticsPromptScreen() {
       setLoading(false);
     }
   };
-  const retry = () => void continueWithConsent();
+  const onContinue = () => void continueWithConsent();
 
   const error = profileError ?? reloadError;
   if (error) {
@@ -61,7 +61,7 @@ export default function AnalyticsPromptScreen() {
         title={texts.error}
         text={error.message}
         primaryButtonText={texts.error_retry}
-        primaryButtonAction={retry}
+        primaryButtonAction={onContinue}
       />
     );
   }
@@ -104,7 +104,7 @@ export default function AnalyticsPromptScreen() {
           style={boxStyle}
         />
         <View style={[styles.divider, boxStyle]} />
-        <PrimaryRoundedButton text={texts.continue} onPress={retry} />
+        <PrimaryRoundedButton text={texts.continue} onPress={onContinue} />
       </View>
     </PageContainer>
   );

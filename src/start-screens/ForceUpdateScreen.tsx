@@ -8,9 +8,11 @@ import { openStorePage } from './store-page';
 /** The end of the road for a version the backend no longer supports: only the store page. */
 export default function ForceUpdateScreen() {
   useEffect(() => {
+    // Consumed once the app is left: passed on, the navigation layer's own back step would
+    // leave the app a second time (in the browser, one more page back in the history).
     const subscription = BackButton.addEventListener(() => {
       BackButton.exitApp();
-      return false;
+      return true;
     });
     return () => {
       subscription.remove();

@@ -75,17 +75,22 @@ describe('ForceUpdateScreen and BonusMovedScreen', () => {
     expect(screen.getByRole('button', { name: 'KAVORO-App laden' })).toBeTruthy();
   });
 
-  it('Android back ends the app on the force-update screen only', () => {
+  it('Android back ends the app once on the force-update screen, and is left to the default elsewhere', () => {
     const device = createStandInBackButton();
     BackButton.connectDevice(device);
+    const defaultSteps: string[] = [];
+    // As on a root screen: the navigation layer's back step leaves the app.
+    BackButton.setDefaultHandler(() => {
+      defaultSteps.push('back');
+      BackButton.exitApp();
+    });
     const { unmount } = renderWithStore(world.store, <BonusMovedScreen />);
-    BackButton.setDefaultHandler(() => undefined);
     device.press();
-    expect(device.exitCalls).toBe(0);
+    expect([defaultSteps, device.exitCalls]).toEqual([['back'], 1]);
     unmount();
     renderWithStore(world.store, <ForceUpdateScreen />);
     device.press();
-    expect(device.exitCalls).toBe(1);
+    expect([defaultSteps, device.exitCalls]).toEqual([['back'], 2]);
   });
 });
 
