@@ -59,6 +59,29 @@ test('every control shows on the fixture page', async ({ page }) => {
   }
 });
 
+test('a pill is as wide as its label plus 24 a side, and a long label ends in an ellipsis', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const widths = async (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((label) => ({
+        label: label.getBoundingClientRect().width,
+        pill: label.parentElement?.getBoundingClientRect().width ?? 0,
+        cut: label.scrollWidth > label.clientWidth,
+      }));
+  const short = await widths('Weiter');
+  expect(short.pill).toBeCloseTo(short.label + 48, 0);
+  expect(short.cut).toBe(false);
+  const long = await widths(
+    'Ich stimme den Teilnahme\u00ADbedingungen und Datenschutz\u00ADbestimmungen zu.',
+  );
+  expect(long.pill).toBeLessThanOrEqual(390 - 48);
+  expect(long.cut).toBe(true);
+});
+
 test('the floating button lets touches beside it reach the list beneath', async ({ page }) => {
   await openGallery(page);
   const button = page.getByRole('button', { name: 'Weiter' }).last();

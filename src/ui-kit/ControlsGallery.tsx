@@ -371,7 +371,7 @@ function FloatingButton() {
   );
 }
 
-export default function ControlsGallery() {
+function ControlsGallery() {
   return (
     <Provider store={createDeviceInfoStore()}>
       <View style={styles.page}>

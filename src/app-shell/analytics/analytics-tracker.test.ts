@@ -8,7 +8,7 @@ function trackerWithStandIns() {
   let listener: ((event: { componentName: string }) => void) | undefined;
   let registrations = 0;
   const screens: ScreenAppearanceSource = {
-    registerScreenAppearedListener: (registered) => {
+    registerComponentDidAppearListener: (registered) => {
       registrations += 1;
       listener = registered;
       return {

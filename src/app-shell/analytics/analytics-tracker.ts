@@ -83,7 +83,7 @@ export class AnalyticsTracker {
       }
       this.screenEventListener ??= this.platform
         .screens()
-        .registerScreenAppearedListener(({ componentName }) => {
+        .registerComponentDidAppearListener(({ componentName }) => {
           if (TRACKED_SCREENS.has(componentName)) this.trackScreen(componentName);
         });
     } else {

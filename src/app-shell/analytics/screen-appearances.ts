@@ -3,16 +3,16 @@ export interface ListenerRegistration {
   remove(): void;
 }
 
-/** The navigation layer's announcement of every screen that becomes visible. */
+/** The navigation layer's announcement of every screen that becomes visible (its `events()`). */
 export interface ScreenAppearanceSource {
-  registerScreenAppearedListener(
+  registerComponentDidAppearListener(
     listener: (event: { componentName: string }) => void,
   ): ListenerRegistration;
 }
 
 // Until start-up connects the navigation layer no screen can appear.
 const noScreens: ScreenAppearanceSource = {
-  registerScreenAppearedListener: () => ({ remove: () => undefined }),
+  registerComponentDidAppearListener: () => ({ remove: () => undefined }),
 };
 
 let current: ScreenAppearanceSource = noScreens;
@@ -21,7 +21,7 @@ export function getScreenAppearanceSource(): ScreenAppearanceSource {
   return current;
 }
 
-/** Start-up connects the navigation layer; tests put a stand-in in place. */
+/** Start-up connects the navigation layer's `events()`; tests put a stand-in in place. */
 export function setScreenAppearanceSource(source: ScreenAppearanceSource): void {
   current = source;
 }

@@ -15,10 +15,10 @@ export type BiometricType =
 
 export const BIOMETRIC_LOADED = 'kavoro-bonus-mobile/biometricType/LOADED';
 
-export interface BiometricLoadedAction {
+export type BiometricLoadedAction = {
   type: typeof BIOMETRIC_LOADED;
   biometric: BiometricType;
-}
+};
 
 export interface BiometricTypesState {
   biometricType: BiometricType;

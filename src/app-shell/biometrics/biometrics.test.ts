@@ -21,6 +21,7 @@ import {
   handleSaveLogin,
   hasBiometricAuthentication,
   loadBiometricAuthenticationTypes,
+  saveCookieToKeychain,
   setLoginSaving,
   shouldShowBiometricTeaserView,
 } from './index';
@@ -79,6 +80,17 @@ describe('switching biometric unlock on', () => {
     );
     expect(device.keyStore.sessionCookie).toBeNull();
     expect(device.store.getState().preferences).toBe(before);
+  });
+
+  it('keeps the stored cookie current after a login, without a prompt', async () => {
+    const device = await signedIn();
+    device.keyStore.sessionCookie = { name: SESSION_COOKIE, value: 'from-an-earlier-session' };
+    await saveCookieToKeychain();
+    expect(device.keyStore.sessionCookie).toEqual({
+      name: SESSION_COOKIE,
+      value: await device.sessionCookie(),
+    });
+    expect(device.keyStore.prompts).toEqual([]);
   });
 
   it('fails without a session cookie', async () => {

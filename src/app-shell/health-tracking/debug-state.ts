@@ -10,15 +10,15 @@ export const TOGGLE_HEALTH_TRACKER_ALWAYS_RUN =
 export const TOGGLE_HEALTH_TRACKER_LOGGING =
   'kavoro-bonus-mobile/debug/TOGGLE_HEALTH_TRACKER_LOGGING';
 
-export interface DebugMessage {
+export type DebugMessage = {
   message: string;
   /** Whole milliseconds since 1970-01-01 UTC. */
   timestamp: number;
-}
+};
 
-export interface LogDebugAction extends DebugMessage {
+export type LogDebugAction = DebugMessage & {
   type: typeof LOG_DEBUG;
-}
+};
 
 export interface DebugState {
   /** Oldest first, unbounded: the log lives only until the next sign-out. */

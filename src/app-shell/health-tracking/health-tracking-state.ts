@@ -10,14 +10,14 @@ export type SyncState =
 export const TRACKER_SYNC = 'kavoro-bonus-mobile/tracker/SYNC';
 export const SET_TRACKER_SYNC_STATE = 'kavoro-bonus-mobile/tracker/SET_TRACKER_SYNC_STATE';
 
-export interface TrackerSyncAction {
+export type TrackerSyncAction = {
   type: typeof TRACKER_SYNC;
-}
+};
 
-export interface SetTrackerSyncStateAction {
+export type SetTrackerSyncStateAction = {
   type: typeof SET_TRACKER_SYNC_STATE;
   newState: SyncState;
-}
+};
 
 export interface HealthTrackingState {
   syncState: SyncState;

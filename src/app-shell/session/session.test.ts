@@ -79,6 +79,22 @@ describe('signIn', () => {
     expect(device.keyStore.loginName).toBe(DEMO_LOGIN.loginName);
     expect(JSON.stringify(device.keyStore)).not.toContain(DEMO_LOGIN.password);
   });
+
+  it('keeps a refused password out of the state, the storage and the error reports', async () => {
+    const device = phone(standIn);
+    scriptUpdateInfo(standIn);
+    const wrong = 'Geheim-12345';
+    const result = await device.store.dispatch(signIn(DEMO_LOGIN.loginName, wrong));
+    expect(result?.type).toBe(Auth.LOGIN_FAIL);
+    expect(device.store.getState().auth.current).toBe(Auth.AUTH_SIGNING_IN_ERROR);
+    const kept = [
+      device.store.getState(),
+      device.storage.contents(),
+      device.keyStore,
+      device.monitoring,
+    ];
+    expect(JSON.stringify(kept)).not.toContain(wrong);
+  });
 });
 
 describe('SessionTimer', () => {

@@ -25,6 +25,8 @@ import type { ShellDispatch, ShellStore } from './thunk-types';
 const forApp = (middleware: Middleware): Middleware<object, RootState> =>
   middleware as Middleware<object, RootState>;
 
+export type AppDispatch = ShellDispatch<RootState>;
+
 export type AppStore = ShellStore<RootState> & {
   subscribe(listener: () => void): () => void;
 };

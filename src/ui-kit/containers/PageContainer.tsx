@@ -21,7 +21,7 @@ export interface PageContainerProps {
 }
 
 /** Old iOS systems on notched iPhones already leave room above the safe area for the buttons. */
-export function pageButtonTopInset(pre13IOS: boolean, notch: boolean): number {
+function pageButtonTopInset(pre13IOS: boolean, notch: boolean): number {
   return pre13IOS && notch ? 4 : 12;
 }
 

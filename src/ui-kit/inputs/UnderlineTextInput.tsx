@@ -31,7 +31,7 @@ export interface UnderlineTextInputProps extends Omit<TextInputProps, 'value' | 
   underLineStyle?: StyleProp<ViewStyle>;
 }
 
-export const LABEL_ANIMATION_MS = 200;
+const LABEL_ANIMATION_MS = 200;
 const LABEL_SCALE = 0.8;
 
 /** How far the label rises above its place at rest. */
