@@ -4,7 +4,11 @@ import { CLOSE_BUTTON_ID, COMPONENT_NAME } from './component-names';
 import { component, componentOptions, rootStack, stack, type ScreenOptions } from './layouts';
 import { NavigationTracker } from './navigation-tracker';
 
-const closeButton = { id: CLOSE_BUTTON_ID, icon: Images.button.closeDark };
+const closeButton = {
+  id: CLOSE_BUTTON_ID,
+  icon: Images.button.closeDark,
+  accessibilityLabel: 'Schließen',
+};
 
 describe('screen options', () => {
   it.each<[string, ScreenOptions, ReturnType<typeof componentOptions>]>([

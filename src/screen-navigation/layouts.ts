@@ -1,4 +1,5 @@
 import Images from '../assets/images';
+import ControlLabels from '../ui-kit/control-labels';
 import type {
   ComponentLayout,
   Options,
@@ -20,6 +21,13 @@ export interface ScreenOptions {
 
 export type ComponentOptions = Pick<Options, 'topBar' | 'overlay' | 'modalPresentationStyle'>;
 
+// The label names the picture-only button for screen readers.
+const CLOSE_BUTTON = {
+  id: CLOSE_BUTTON_ID,
+  icon: Images.button.closeDark,
+  accessibilityLabel: ControlLabels.close,
+};
+
 /** The layer's options for one screen; a top bar only for a title or the close button. */
 export function componentOptions(screenOptions: ScreenOptions): ComponentOptions {
   const { title, navCloseButton, interceptTouchOutside, modalPresentationStyle } = screenOptions;
@@ -29,9 +37,7 @@ export function componentOptions(screenOptions: ScreenOptions): ComponentOptions
     options.topBar = {
       visible: true,
       ...(hasTitle ? { title: { text: title } } : {}),
-      ...(navCloseButton === true
-        ? { rightButtons: [{ id: CLOSE_BUTTON_ID, icon: Images.button.closeDark }] }
-        : {}),
+      ...(navCloseButton === true ? { rightButtons: [CLOSE_BUTTON] } : {}),
     };
   }
   if (interceptTouchOutside !== undefined) options.overlay = { interceptTouchOutside };

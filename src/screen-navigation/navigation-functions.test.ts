@@ -14,7 +14,11 @@ const noop = () => undefined;
 const activity = { id: 3, title: 'Zahnvorsorge' } as unknown as Activity;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const close = { id: CLOSE_BUTTON_ID, icon: Images.button.closeDark };
+const close = {
+  id: CLOSE_BUTTON_ID,
+  icon: Images.button.closeDark,
+  accessibilityLabel: 'Schließen',
+};
 const bar = (title?: string, closable = false): Options['topBar'] => ({
   visible: true,
   ...(title ? { title: { text: title } } : {}),

@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 import type { StaticOptions } from '../platform/navigation';
+import AnalyticsPromptScreen from '../start-screens/AnalyticsPromptScreen';
+import AppOnboarding from '../start-screens/AppOnboarding';
+import BiometricAuthenticationTeaserComponent from '../start-screens/BiometricAuthenticationTeaserComponent';
+import BonusMovedScreen from '../start-screens/BonusMovedScreen';
+import BootLoader from '../start-screens/BootLoader';
+import ForceUpdateScreen from '../start-screens/ForceUpdateScreen';
+import Login from '../start-screens/Login';
+import MaintenanceScreen from '../start-screens/MaintenanceScreen';
 import PermissionsScreen from '../start-screens/PermissionsScreen';
+import SplashScreen from '../start-screens/SplashScreen';
 import WebViewScreen from '../start-screens/WebViewScreen';
 import { LoadingOverlay, LoadingView, MessageView } from '../ui-kit/Controls';
+import Terms from '../ui-kit/terms/Terms';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import * as Later from './later-screens';
-import * as Pending from './pending-screens';
 
 /** Layouts name screens by id, so a screen's props are checked by the function that opens it. */
 export type RegisteredScreen = ComponentType<never> & { options?: StaticOptions };
@@ -18,10 +27,10 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.ACTIVITY_REDEMPTION_VACCINATION_NAME]: Later.VaccinationNameStep,
   [N.ADD_ADDITIONAL_INSURED]: Later.AddAdditionalInsured,
   [N.ANALYTICS]: Later.AnalyticsSettingsScreen,
-  [N.ANALYTICS_PROMPT]: Pending.AnalyticsPromptScreen,
-  [N.APP_ONBOARDING]: Pending.AppOnboarding,
+  [N.ANALYTICS_PROMPT]: AnalyticsPromptScreen,
+  [N.APP_ONBOARDING]: AppOnboarding,
   [N.ATTACHMENT_VIEW]: Later.AttachmentViewScreen,
-  [N.BIOMETRICS_TEASER]: Pending.BiometricAuthenticationTeaserComponent,
+  [N.BIOMETRICS_TEASER]: BiometricAuthenticationTeaserComponent,
   [N.BONUS_ACTIVITY_DELETION]: Later.BonusActivityDeletionView,
   [N.BONUS_ACTIVITY_DETAIL_SCREEN]: Later.BonusActivityDetail,
   [N.BONUS_ACTIVITY_GROUP]: Later.BonusActivityGroupScreen,
@@ -31,7 +40,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.BONUS_FAQ]: Later.BonusFaqScreen,
   [N.BONUS_SHOP_INFO]: Later.BonusShopInfoScreen,
   [N.BONUS_IBAN_ENTRY_PAGE]: Later.BonusIbanEntryPage,
-  [N.BONUS_MOVED]: Pending.BonusMovedScreen,
+  [N.BONUS_MOVED]: BonusMovedScreen,
   [N.BONUS_POINTS_SELECT]: Later.BonusPointsSelectScreen,
   [N.BONUS_REWARDS_LIST]: Later.RewardList,
   [N.BONUS_SHOP_CONFIRMATION]: Later.BonusShopConfirmation,
@@ -42,7 +51,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.BONUS_SHOP_SUBVENTION_UPLOAD]: Later.SubventionUpload,
   [N.BONUS_USER_INFO]: Later.BonusUserInfoScreen,
   [N.BONUS_FILTER]: Later.BonusFilterView,
-  [N.BOOT_LOADER]: Pending.BootLoader,
+  [N.BOOT_LOADER]: BootLoader,
   [N.CAMERA_SCREEN]: Later.CameraScreen,
   [N.CONTACT]: Later.ContactScreen,
   [N.CREATE_ACTIVITY_REDEMPTION]: Later.ActivityRedemptionScreen,
@@ -53,14 +62,14 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.EDIT_VACCCINATION_DATE]: Later.EditVaccinationDateScreen,
   [N.EDIT_VACCCINATION_NAME]: Later.EditVaccinationNameScreen,
   [N.FEEDBACK_WITHOUT_RATING]: Later.FeedbackView,
-  [N.FORCE_UPDATE]: Pending.ForceUpdateScreen,
+  [N.FORCE_UPDATE]: ForceUpdateScreen,
   [N.HEALTH_TRACKING]: Later.ConnectHealthTracking,
   [N.IMPRINT]: Later.ImprintScreen,
   [N.LICENSES]: Later.LicensesScreen,
   [N.LOADING]: LoadingView,
   [N.LOADING_OVERLAY]: LoadingOverlay,
-  [N.LOGIN]: Pending.Login,
-  [N.MAINTENANCE]: Pending.MaintenanceScreen,
+  [N.LOGIN]: Login,
+  [N.MAINTENANCE]: MaintenanceScreen,
   [N.MESSAGE_SCREEN]: MessageView,
   [N.PERMISSIONS]: PermissionsScreen,
   [N.PLUS_ACTIVITY_CAMERA]: Later.PlusActivityCamera,
@@ -80,10 +89,10 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.SELECT_BOOKLET_ACTIVITIES]: Later.SelectBookletActivitiesScreen,
   [N.SELECT_YEAR]: Later.SelectYearScreen,
   [N.SETTINGS]: Later.SettingsScreen,
-  [N.SPLASH]: Pending.SplashScreen,
+  [N.SPLASH]: SplashScreen,
   [N.SUBMIT_ACTIVITY_REDEMPTION]: Later.SubmissionConfirmed,
   [N.TERMINATE_PROGRAM_REGISTRATION]: Later.TerminateProgramRegistration,
-  [N.TERMS]: Pending.Terms,
+  [N.TERMS]: Terms,
   [N.TRACKER]: Later.TrackerScreen,
   [N.WEBVIEW]: WebViewScreen,
 };
