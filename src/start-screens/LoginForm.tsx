@@ -45,7 +45,7 @@ function biometricButtonText(touch: boolean, face: boolean): string | undefined 
 
 function LoginNotice({ message }: { message: string }) {
   return (
-    <View accessibilityRole="alert" style={styles.notice}>
+    <View style={styles.notice}>
       <Image source={Images.notification.warning} />
       <Text style={styles.noticeText}>{message}</Text>
     </View>

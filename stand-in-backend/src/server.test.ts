@@ -2,8 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { startAppStandIn } from './index';
 import { startStandIn, type StandIn } from './server';
 import type { LoggedRequest, Route } from './types';
+
+const appManifest = JSON.parse(
+  readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
+) as { version: string };
 
 const routes: Route[] = [
   {
@@ -191,5 +197,20 @@ describe('other servers and files', () => {
     expect((await fetch(`${standIn.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(200);
     expect(await (await fetch(`${standIn.webUrl}/faq.html`)).text()).toBe('<h1>FAQ</h1>');
     expect((await fetch(`${standIn.webUrl}/nope.html`)).status).toBe(404);
+  });
+});
+
+describe('the app routes', () => {
+  it('answers the update and moved checks without a session', async () => {
+    const standInApp = await startAppStandIn();
+    try {
+      const update = (await (await fetch(`${standInApp.url}/update-info`)).json()) as {
+        currentAppVersions: { android: string[] };
+      };
+      expect(update.currentAppVersions.android).toContain(appManifest.version);
+      expect(await (await fetch(`${standInApp.url}/bonus-moved`)).json()).toEqual({ moved: false });
+    } finally {
+      await standInApp.close();
+    }
   });
 });

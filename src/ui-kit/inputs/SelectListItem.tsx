@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import { createActivityIcons } from '../activity-icon-tables';
+import { bonusActivityIconForKey } from '../activity-icons';
 import { withPressFeedback } from '../buttons/press-feedback';
 
 export interface SelectListItemProps<Id> {
@@ -13,8 +13,6 @@ export interface SelectListItemProps<Id> {
   selected: boolean;
   onSelect?: (id: Id) => void;
 }
-
-const { bonusActivityIconForKey } = createActivityIcons(Images);
 
 /** A booklet activity row with its icon and a tick mark. */
 export default function SelectListItem<Id>({

@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { appInfoRoutes } from './app-info';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { loginAlertRoutes } from './login-alerts';
@@ -20,6 +21,7 @@ import { imageRoutes } from './images';
 
 /** Every endpoint of the backend API; each resource adds its own list. */
 export const backendRoutes: Route[] = [
+  ...appInfoRoutes,
   ...authRoutes,
   ...termsRoutes,
   ...dashboardRoutes,
