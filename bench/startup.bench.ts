@@ -1,18 +1,29 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startAppStandIn, startStandIn, STANDIN_PORTS } from 'stand-in-backend';
 import type { BenchFigure } from './types';
 
 const RUNS = 15;
+const VIEWPORT = { width: 390, height: 844 };
+// The login screen's headline: the first root a device past its onboarding paints.
+const LOGIN_TEXT = 'Anmeldung';
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 /** Milliseconds from navigation start to the frame after `text` first shows. */
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ...(storageState === undefined ? {} : { storageState }),
+  });
   const page = await context.newPage();
   await page.addInitScript((wanted: string) => {
     const w = window as unknown as { __painted?: number };
@@ -35,12 +46,24 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
   return painted;
 }
 
+/** The device storage of a phone that has passed the onboarding once. */
+async function onboardedDevice(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: "Los geht's" }).click();
+  await page.getByText(LOGIN_TEXT).waitFor();
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** Start-up of the app's first root screen against a bare react-native-web page, one run each. */
+/** Start-up to the painted login screen against a bare react-native-web page, one run each. */
 export async function run(): Promise<BenchFigure[]> {
   const app = await startAppStandIn({
     port: STANDIN_PORTS.backend,
@@ -57,16 +80,17 @@ export async function run(): Promise<BenchFigure[]> {
   });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
+    const device = await onboardedDevice(browser, `${app.url}/`);
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await timeToText(browser, `${app.url}/`, 'Bonusprogramm'));
+      appTimes.push(await timeToText(browser, `${app.url}/`, LOGIN_TEXT, device));
       bareTimes.push(await timeToText(browser, `${bare.url}/`, 'Bonusprogramm'));
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
     return [
-      { name: 'start-up to first root screen', value: appMs, unit: 'ms' },
+      { name: 'start-up to the login screen', value: appMs, unit: 'ms' },
       { name: 'bare react-native-web page', value: bareMs, unit: 'ms' },
       { name: 'start-up ratio (app / bare page)', value: appMs / bareMs, unit: '×' },
     ];

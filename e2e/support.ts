@@ -1,27 +1,103 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 export const BACKEND = 'http://127.0.0.1:8787';
 
+/** The app's own version, as the login screen and the update check read it. */
+export const APP = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+  buildNumber: string;
+};
+
+export const DEMO = { loginName: 'demo', password: 'bonus2026' } as const;
+
+export interface ScriptedAnswer {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** One request as the stand-in logged it (secrets already redacted there). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 /** Scripts the next answer(s) of a backend route on the stand-in. */
-export async function scriptAnswer(
-  page: Page,
-  answer: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    rawBody?: string;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-  },
-): Promise<void> {
+export async function scriptAnswer(page: Page, answer: ScriptedAnswer): Promise<void> {
   await page.request.post(`${BACKEND}/__standin/script`, { data: answer });
+}
+
+/** The update information: the running version listed as current, or in neither list. */
+export async function scriptUpdateInfo(page: Page, runningVersionListed = true): Promise<void> {
+  await scriptAnswer(page, {
+    method: 'GET',
+    path: '/update-info',
+    body: {
+      currentAppVersions: { android: runningVersionListed ? [APP.version] : ['0.0.1'], ios: [] },
+      supportedAppVersions: { android: [], ios: [] },
+    },
+    times: 100,
+  });
+}
+
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  const response = await page.request.get(`${BACKEND}/__standin/log`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** "METHOD /path" of every backend request so far, the control routes left out. */
+export async function requestPaths(page: Page): Promise<string[]> {
+  return (await requestLog(page)).map((r) => `${r.method} ${r.path}`);
+}
+
+export async function clearRequestLog(page: Page): Promise<void> {
+  await page.request.delete(`${BACKEND}/__standin/log`);
 }
 
 /** Keeps a screenshot of the current screen as a test artifact. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Opens the app on a fresh device and passes the onboarding. */
+export async function passOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Los geht's" }).click();
+  await expect(page.getByText('Anmeldung')).toBeVisible();
+}
+
+export async function logIn(
+  page: Page,
+  loginName: string = DEMO.loginName,
+  password: string = DEMO.password,
+) {
+  await page.getByRole('textbox', { name: 'Benutzername' }).fill(loginName);
+  await page.getByRole('textbox', { name: 'Passwort' }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The road from a fresh device to the three-tab main screen. */
+export async function reachMainScreen(page: Page): Promise<void> {
+  await scriptUpdateInfo(page);
+  await passOnboarding(page);
+  await logIn(page);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(3);
 }
 
 export const test = base.extend<{ freshBackend: undefined }>({

@@ -1,0 +1,20 @@
+import { expect, reachMainScreen, requestPaths, test, clearRequestLog } from './support';
+
+test('the back key on a tab asks first; "Abbrechen" stays, "Ausloggen" signs out', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  await clearRequestLog(page);
+  const dialog = page.getByRole('alert');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog.getByText('Möchtest du dich ausloggen?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  expect(await requestPaths(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Ausloggen' }).click();
+  await expect.poll(() => requestPaths(page)).toContain('GET /logout');
+});

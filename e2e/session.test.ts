@@ -1,0 +1,37 @@
+import { clearRequestLog, expect, reachMainScreen, requestPaths, test, BACKEND } from './support';
+
+const MINUTE = 60_000;
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await reachMainScreen(page);
+  await clearRequestLog(page);
+});
+
+test('the session is renewed after 10 minutes and ended after 30', async ({ page }) => {
+  await page.clock.fastForward(10 * MINUTE + 30_000);
+  await expect
+    .poll(() => requestPaths(page))
+    .toEqual(expect.arrayContaining(['GET /update-info', 'GET /refreshtoken']));
+  const paths = await requestPaths(page);
+  expect(paths.indexOf('GET /update-info')).toBeLessThan(paths.indexOf('GET /refreshtoken'));
+  await expect(page.getByRole('tab')).toHaveCount(3);
+
+  // Thirty minutes after the renewal the session ends.
+  await clearRequestLog(page);
+  await page.clock.fastForward(20 * MINUTE);
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await page.clock.fastForward(10 * MINUTE + 30_000);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  expect(await requestPaths(page)).toContain('GET /logout');
+});
+
+test('a session the backend has ended returns to the login screen without an alert', async ({
+  page,
+}) => {
+  await page.request.post(`${BACKEND}/__standin/expire-sessions`);
+  await page.clock.fastForward(10 * MINUTE + 30_000);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await requestPaths(page)).toContain('GET /refreshtoken');
+});

@@ -1,0 +1,114 @@
+import {
+  clearRequestLog,
+  expect,
+  keepScreenshot,
+  logIn,
+  passOnboarding,
+  requestLog,
+  requestPaths,
+  scriptAnswer,
+  scriptUpdateInfo,
+  test,
+  type ScriptedAnswer,
+} from './support';
+
+test('a sign-in with pending terms leads through terms and consent to the main screen', async ({
+  page,
+}) => {
+  await scriptUpdateInfo(page);
+  await passOnboarding(page);
+  const login = page.waitForResponse((r) => new URL(r.url()).pathname === '/login');
+  await logIn(page);
+  const csrfToken = (await login).headers()['x-csrf-token'];
+  expect(csrfToken).toBeTruthy();
+
+  await expect(page.getByText('Willkommen in der KAVORO Bonus-App!')).toBeVisible();
+  const accept = page.getByRole('button', { name: 'Weiter' });
+  await expect(accept).toBeDisabled();
+  await keepScreenshot(page, 'terms');
+  await page.getByRole('checkbox').click();
+  await accept.click();
+
+  await expect(page.getByText('Dein Nutzererlebnis liegt uns am Herzen')).toBeVisible();
+  const accepted = (await requestLog(page)).find((r) => r.path === '/terms/accepted');
+  expect(accepted?.method).toBe('POST');
+  expect(accepted?.headers['x-csrf-token']).toBe(csrfToken);
+  await expect(page.getByRole('checkbox', { name: 'Nutzungsstatistik senden' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Fehlerbericht senden' })).not.toBeChecked();
+  await keepScreenshot(page, 'analytics-consent');
+
+  await page.getByRole('checkbox', { name: 'Fehlerbericht senden' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  const profile = (await requestLog(page)).find(
+    (r) => r.path === '/profile' && r.method === 'PATCH',
+  );
+  expect(profile?.body).toEqual({ analyticsEnabled: false, errorMonitoringEnabled: true });
+  await keepScreenshot(page, 'main-screen');
+});
+
+test.describe('a failed login', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptUpdateInfo(page);
+    await passOnboarding(page);
+    await clearRequestLog(page);
+  });
+
+  test('with a wrong password names the credentials and keeps the fields', async ({ page }) => {
+    await logIn(page, 'demo', 'falsch');
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Login fehlgeschlagen')).toBeVisible();
+    await expect(alert.getByText(/^Benutzername und\/oder Passwort sind falsch\./)).toBeVisible();
+    await keepScreenshot(page, 'login-failed');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Benutzername' })).toHaveValue('demo');
+    await expect(page.getByRole('textbox', { name: 'Passwort' })).toHaveValue('falsch');
+  });
+
+  const CASES: [string, Partial<ScriptedAnswer>, string | RegExp][] = [
+    ['no connection', { drop: true }, /Netzwerkfehler/],
+    [
+      'a server error',
+      { status: 503, body: {} },
+      'Leider gab es ein technisches Problem, bitte versuche es später noch einmal.',
+    ],
+  ];
+  for (const [name, answer, message] of CASES) {
+    test(`with ${name} tells the user so`, async ({ page }) => {
+      await scriptAnswer(page, { method: 'POST', path: '/login', ...answer });
+      await logIn(page);
+      const alert = page.getByRole('alert');
+      await expect(alert.getByText('Login fehlgeschlagen')).toBeVisible();
+      await expect(alert.getByText(message)).toBeVisible();
+    });
+  }
+});
+
+test('a server error while a login notice is current opens the maintenance notice', async ({
+  page,
+}) => {
+  const now = Date.now();
+  await scriptAnswer(page, {
+    method: 'GET',
+    path: '/login-alerts',
+    body: [
+      {
+        message: 'Heute Abend ist die Bonus-App wegen Wartung kurz nicht erreichbar.',
+        from: new Date(now - 3_600_000).toISOString(),
+        until: new Date(now + 3_600_000).toISOString(),
+      },
+    ],
+  });
+  await scriptUpdateInfo(page);
+  await passOnboarding(page);
+  await expect(
+    page.getByText('Heute Abend ist die Bonus-App wegen Wartung kurz nicht erreichbar.'),
+  ).toBeVisible();
+  await scriptAnswer(page, { method: 'POST', path: '/login', status: 500, body: {} });
+  await logIn(page);
+  await expect(page.getByText('Wartungsarbeiten')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await keepScreenshot(page, 'maintenance');
+  expect(await requestPaths(page)).toContain('POST /login');
+});

@@ -1,0 +1,2 @@
+export * from './android-back';
+export * from './use-logout-on-back';

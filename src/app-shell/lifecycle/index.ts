@@ -1,0 +1,2 @@
+export * from './app-state';
+export * from './app-lifecycle';

@@ -1,0 +1,2 @@
+export * as analyticsSettings from './analytics-settings';
+export type { ConsentChoice } from './analytics-settings';

@@ -1,0 +1,124 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SHEET_LOOK } from './look';
+import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
+
+interface OpenSheet {
+  options: ActionSheetOptions;
+  callback: ActionSheetCallback;
+}
+
+const ActionSheetContext = createContext<ActionSheet | undefined>(undefined);
+
+/** The sheet of the nearest provider; a screen outside one is a wiring fault. */
+export function useActionSheet(): ActionSheet {
+  const sheet = useContext(ActionSheetContext);
+  if (!sheet) throw new Error('useActionSheet needs an ActionSheetProvider above it');
+  return sheet;
+}
+
+/** Lets the screen below it show action sheets, drawn at the bottom over the screen. */
+export function ActionSheetProvider({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
+  const sheet = useMemo<ActionSheet>(
+    () => ({
+      showActionSheetWithOptions(options, callback) {
+        setOpen({ options, callback });
+      },
+    }),
+    [],
+  );
+  const choose = (index: number | undefined) => {
+    const current = open;
+    setOpen(undefined);
+    current?.callback(index);
+  };
+  return (
+    <ActionSheetContext value={sheet}>
+      {children}
+      {open ? <SheetView sheet={open.options} choose={choose} /> : null}
+    </ActionSheetContext>
+  );
+}
+
+function SheetView({
+  sheet,
+  choose,
+}: {
+  sheet: ActionSheetOptions;
+  choose: (index: number | undefined) => void;
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="action-sheet-backdrop"
+        onPress={() => {
+          choose(sheet.cancelButtonIndex);
+        }}
+      />
+      <View accessibilityRole="menu" style={styles.sheet}>
+        {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
+        {sheet.message ? <Text style={styles.message}>{sheet.message}</Text> : null}
+        {sheet.options.map((label, index) => (
+          <Pressable
+            // The choices are a fixed list of labels; their order never changes.
+            key={index}
+            accessibilityRole="menuitem"
+            accessibilityLabel={label}
+            onPress={() => {
+              choose(index);
+            }}
+            style={styles.option}
+          >
+            <Text
+              style={[
+                styles.optionText,
+                index === sheet.destructiveButtonIndex && styles.destructive,
+                index === sheet.cancelButtonIndex && styles.cancel,
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: SHEET_LOOK.backdrop, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: SHEET_LOOK.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingVertical: 8,
+  },
+  title: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: SHEET_LOOK.secondary,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  message: {
+    fontSize: 14,
+    color: SHEET_LOOK.secondary,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  option: {
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: SHEET_LOOK.divider,
+  },
+  optionText: { fontSize: 17, color: SHEET_LOOK.text, textAlign: 'center' },
+  destructive: { color: SHEET_LOOK.destructive },
+  cancel: { fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+export type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
+export { ActionSheetProvider, useActionSheet } from './ActionSheetProvider';

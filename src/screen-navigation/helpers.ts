@@ -1,0 +1,2 @@
+export { component, stack, rootStack } from './layouts';
+export { navigationTracker } from './navigation-tracker';

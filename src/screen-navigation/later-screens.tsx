@@ -1,0 +1,77 @@
+// The screens of the bonus program, the Plus program and the settings pages, until each is
+// built: every one names what it will show. The options are those the real screens declare.
+import { Registration } from 'kavoro-bonus-shared';
+import AppStrings from '../texts';
+import { laterScreen } from './LaterScreen';
+
+const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
+const hideTopBar = { topBar: { visible: false } };
+
+export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
+export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
+export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
+export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
+export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
+export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle, {
+  modal: { swipeToDismiss: false },
+});
+export const BonusActivityDetail = laterScreen(
+  activity.submissionOverview.activityLabel,
+  hideTopBar,
+);
+export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
+export const ActivityOverview = laterScreen(dashboard.bonus.add, hideTopBar);
+export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
+export const BonusDashboard = laterScreen(settings.sections.bonus.title);
+export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
+export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
+export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
+export const BonusPointsSelectScreen = laterScreen(bonusShop.selectPoints.navbarTitle);
+export const RewardList = laterScreen(bonusShop.listTitle);
+export const BonusShopConfirmation = laterScreen(bonusShop.confirmation.pageHeadline);
+export const BonusGiftView = laterScreen(bonusShop.giftPoints.navbarTitle);
+export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewardTitle);
+export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize, hideTopBar);
+export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
+export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
+export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
+export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
+export const CameraScreen = laterScreen(AppStrings.camera.title);
+export const ContactScreen = laterScreen(settings.sections.info.contact);
+export const ActivityRedemptionScreen = laterScreen(
+  activity.submissionOverview.activityScreenTitle,
+);
+export const DebugOverview = laterScreen(settings.sections.debug.title);
+export const DebugHealthTracker = laterScreen(tracker.navTitle);
+export const DebugLog = laterScreen(settings.sections.debug.title);
+export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
+export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
+export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
+export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
+export const ConnectHealthTracking = laterScreen(tracker.navTitle);
+export const ImprintScreen = laterScreen(settings.sections.info.imprint);
+export const LicensesScreen = laterScreen(settings.sections.info.licenses);
+export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
+export const PlusActivityDetail = laterScreen(plus.upload.navTitle, hideTopBar);
+export const PlusActivityOverview = laterScreen(plus.activities.title);
+export const PlusActivityUploadScreen = laterScreen(plus.upload.title);
+export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton, hideTopBar);
+export const PlusDashboard = laterScreen(dashboard.plus.label);
+export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
+export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
+export const RegisterPlus = laterScreen(dashboard.plus.onboarding.button);
+export const PlusRegistrationWarningScreen = laterScreen(dashboard.plus.switch.title);
+export const PlusShopWebView = laterScreen(dashboard.plus.shop.headline);
+export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
+export const ProfileDetail = laterScreen(settings.detail.title);
+export const SecuritySettings = laterScreen(settings.securitySettings.title);
+export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
+export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
+export const SettingsScreen = laterScreen(settings.header, hideTopBar);
+export const SubmissionConfirmed = laterScreen(activity.redemption.success.title, hideTopBar);
+export const TerminateProgramRegistration = laterScreen(({ program }) =>
+  program === Registration.PROGRAM_PLUS
+    ? registration.plus.screenTitle
+    : registration.bonus.screenTitle,
+);
+export const TrackerScreen = laterScreen(tracker.navTitle);

@@ -1,0 +1,73 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Store } from 'redux';
+import { Provider } from 'react-redux';
+import { AnalyticsProvider, type ConsentBreadcrumb, type OnTrack } from '../app-shell/analytics';
+import type { AppStore } from '../app-shell/store';
+import { ActionSheetProvider } from '../platform/action-sheet';
+import { getAnalyticsClient } from '../platform/analytics-client';
+import { getErrorMonitoring } from '../platform/error-monitoring';
+import { Navigation, type NavigationProps, type PassProps } from '../platform/navigation';
+import { REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
+
+// The same two callbacks for every screen; the provider reads the consent from the store.
+const onTrack: OnTrack = (path, data) => {
+  getAnalyticsClient().trackView(path, data);
+};
+const addBreadcrumb = (breadcrumb: ConsentBreadcrumb) => {
+  getErrorMonitoring().addBreadcrumb(breadcrumb);
+};
+
+/** Statics the component framework defines itself; every other one belongs to the screen. */
+const FRAMEWORK_STATICS = new Set([
+  'childContextTypes',
+  'contextType',
+  'contextTypes',
+  'defaultProps',
+  'displayName',
+  'getDefaultProps',
+  'getDerivedStateFromError',
+  'getDerivedStateFromProps',
+  'mixins',
+  'propTypes',
+  'type',
+  'name',
+  'length',
+  'prototype',
+  'caller',
+  'callee',
+  'arguments',
+  'arity',
+]);
+
+/** The screen inside the analytics and action-sheet providers, with its own statics. */
+export function wrapScreen(Screen: RegisteredScreen): ComponentType<NavigationProps & PassProps> {
+  const Inner = Screen as ComponentType<NavigationProps & PassProps>;
+  function WrappedScreen(props: NavigationProps & PassProps) {
+    return (
+      <AnalyticsProvider onTrack={onTrack} addBreadcrumb={addBreadcrumb}>
+        <ActionSheetProvider>
+          <Inner {...props} />
+        </ActionSheetProvider>
+      </AnalyticsProvider>
+    );
+  }
+  for (const key of Object.getOwnPropertyNames(Screen)) {
+    if (FRAMEWORK_STATICS.has(key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(Screen, key);
+    if (descriptor) Object.defineProperty(WrappedScreen, key, descriptor);
+  }
+  return WrappedScreen;
+}
+
+/** The app's store is a whole redux store; its type names only what the shell's functions use. */
+export function StoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
+  return <Provider store={store as AppStore & Store}>{children}</Provider>;
+}
+
+/** Registers every screen of the app; each instance renders inside the store's provider. */
+export function registerNavigationComponents(store: AppStore): void {
+  for (const [name, Screen] of Object.entries(REGISTRATION_MAP)) {
+    const Wrapped = wrapScreen(Screen);
+    Navigation.registerComponent(name, () => Wrapped, StoreProvider, store);
+  }
+}

@@ -1,0 +1,52 @@
+import Images from '../assets/images';
+import { Navigation, type StackLayout } from '../platform/navigation';
+import Colors from '../theme/colors';
+import { COMPONENT_NAME, type ComponentName } from './component-names';
+import { rootStack, stack } from './layouts';
+
+function setRootStack(name: ComponentName): void {
+  void Navigation.setRoot(rootStack(name));
+}
+
+function tab(
+  name: ComponentName,
+  icon: keyof typeof Images.menu,
+  selectedIcon: keyof typeof Images.menu,
+): StackLayout {
+  return stack(name, undefined, undefined, {
+    bottomTab: {
+      icon: Images.menu[icon],
+      selectedIcon: Images.menu[selectedIcon],
+      iconInsets: { top: 6, bottom: -6 },
+      iconColor: Colors.tabBarUnselected,
+      selectedIconColor: Colors.tabBarSelected,
+    },
+  });
+}
+
+/** The ten roots of the app; each replaces everything shown before. */
+export const roots = {
+  splash: () => setRootStack(COMPONENT_NAME.SPLASH),
+  onboarding: () => setRootStack(COMPONENT_NAME.APP_ONBOARDING),
+  forceUpdate: () => setRootStack(COMPONENT_NAME.FORCE_UPDATE),
+  loginScreen: () => setRootStack(COMPONENT_NAME.LOGIN),
+  bootLoader: () => setRootStack(COMPONENT_NAME.BOOT_LOADER),
+  terms: () => setRootStack(COMPONENT_NAME.TERMS),
+  biometricsTeaser: () => setRootStack(COMPONENT_NAME.BIOMETRICS_TEASER),
+  analyticsScreen: () => setRootStack(COMPONENT_NAME.ANALYTICS_PROMPT),
+  bonusMoved: () => setRootStack(COMPONENT_NAME.BONUS_MOVED),
+  /** The main screen: one stack per tab, so each tab's screens push onto it. */
+  dashboard: (): void => {
+    void Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          children: [
+            tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, 'bonus', 'bonusSelected'),
+            tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, 'plus', 'plusSelected'),
+            tab(COMPONENT_NAME.SETTINGS, 'settings', 'settingsSelected'),
+          ],
+        },
+      },
+    });
+  },
+} as const satisfies Record<string, () => void>;

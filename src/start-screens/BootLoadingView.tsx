@@ -1,0 +1,26 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import Images from '../assets/images';
+import AppStrings from '../texts';
+import Colors from '../theme/colors';
+import LoginStyles from './LoginStyles';
+
+/** The login page's logo and headline over a large spinner, while a sign-in or the start runs. */
+export default function BootLoadingView() {
+  return (
+    <View style={LoginStyles.page}>
+      <View style={LoginStyles.body}>
+        <Image source={Images.login.logo} style={LoginStyles.logo} />
+        <Text accessibilityRole="header" style={LoginStyles.headline}>
+          {AppStrings.login.headline}
+        </Text>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={Colors.backgroundColorGreen} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

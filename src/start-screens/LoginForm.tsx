@@ -1,0 +1,158 @@
+import { useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInputInstance,
+} from 'react-native';
+import type { LoginAlert } from 'kavoro-bonus-shared/login-alerts';
+import { isIOS } from '../app-config/platform';
+import Images from '../assets/images';
+import AppStrings from '../texts';
+import Colors from '../theme/colors';
+import CommonStyles from '../theme/common-styles';
+import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
+import TextButton from '../ui-kit/buttons/TextButton';
+import UnderlineTextInput from '../ui-kit/inputs/UnderlineTextInput';
+import LoginStyles from './LoginStyles';
+
+export interface LoginFormProps {
+  login: string;
+  password: string;
+  loginChanged: (text: string) => void;
+  passwordChanged: (text: string) => void;
+  loginAction: () => void;
+  forgotPassword: () => void;
+  register: () => void;
+  help: () => void;
+  enableLoginButton: boolean;
+  shouldUseBiometricAuth: boolean;
+  touchAuthenticationEnabled: boolean;
+  faceIdEnabled: boolean;
+  authenticateBiometrically: () => void;
+  version: string;
+  build: string;
+  loginAlert: LoginAlert | undefined;
+}
+
+function biometricButtonText(touch: boolean, face: boolean): string | undefined {
+  if (touch) return isIOS() ? AppStrings.login.touchIdButton : AppStrings.login.fingerprintButton;
+  return face ? AppStrings.login.faceIdButton : undefined;
+}
+
+function LoginNotice({ message }: { message: string }) {
+  return (
+    <View style={styles.notice}>
+      <Image source={Images.notification.warning} />
+      <Text style={styles.noticeText}>{message}</Text>
+    </View>
+  );
+}
+
+/** The sign-in form: notice, logo, the two fields, the login and biometric buttons, the links. */
+export default function LoginForm(props: LoginFormProps) {
+  const passwordField = useRef<TextInputInstance>(null);
+  const biometricText = props.shouldUseBiometricAuth
+    ? biometricButtonText(props.touchAuthenticationEnabled, props.faceIdEnabled)
+    : undefined;
+  const submitPassword = () => {
+    if (props.enableLoginButton) props.loginAction();
+  };
+  return (
+    <View style={LoginStyles.page}>
+      {props.loginAlert ? <LoginNotice message={props.loginAlert.message} /> : null}
+      <KeyboardAvoidingView style={styles.keyboard} behavior="padding" enabled={isIOS()}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.keyboard}
+          contentContainerStyle={LoginStyles.body}
+        >
+          <Image source={Images.login.logo} style={LoginStyles.logo} />
+          <Text accessibilityRole="header" style={LoginStyles.headline}>
+            {AppStrings.login.headline}
+          </Text>
+          <Text style={LoginStyles.caption}>{AppStrings.login.caption}</Text>
+          <UnderlineTextInput
+            floatingLabel
+            value={props.login}
+            placeholder={AppStrings.login.loginPlaceholder}
+            onChangeText={props.loginChanged}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            clearButtonMode="always"
+            enablesReturnKeyAutomatically
+            onSubmitEditing={() => passwordField.current?.focus()}
+            containerStyle={styles.field}
+          />
+          <UnderlineTextInput
+            floatingLabel
+            secureTextEntry
+            value={props.password}
+            reference={passwordField}
+            placeholder={AppStrings.login.passwordPlaceholder}
+            onChangeText={props.passwordChanged}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={submitPassword}
+            containerStyle={styles.field}
+          />
+          <PrimaryRoundedButton
+            text={AppStrings.login.loginButton}
+            disabled={!props.enableLoginButton}
+            onPress={props.loginAction}
+            style={styles.loginButton}
+            buttonStyle={styles.loginButtonFrame}
+          />
+          {biometricText === undefined ? null : (
+            <TextButton
+              text={biometricText}
+              onPress={props.authenticateBiometrically}
+              style={styles.textButton}
+            />
+          )}
+          <TextButton
+            text={AppStrings.login.passwordForgottenButton}
+            onPress={props.forgotPassword}
+            style={styles.textButton}
+          />
+          <View style={LoginStyles.spacer} />
+          <View style={LoginStyles.footer}>
+            <TextButton text={AppStrings.login.loginHelp} onPress={props.help} />
+            <TextButton text={AppStrings.login.registerButton} onPress={props.register} />
+            <Text style={LoginStyles.version}>
+              {`${AppStrings.login.version}${props.version} (${props.build})`}
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyboard: { flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: CommonStyles.horizontalMargin,
+    paddingVertical: 12,
+    backgroundColor: Colors.notificationBackground,
+    ...CommonStyles.defaultShadow,
+  },
+  noticeText: { ...CommonStyles.fontStyle.bodySmall, color: Colors.notificationText, flex: 1 },
+  field: { marginTop: 24 },
+  loginButtonFrame: { alignSelf: 'stretch', marginTop: 16 },
+  loginButton: { alignSelf: 'stretch' },
+  textButton: { marginTop: 12 },
+});

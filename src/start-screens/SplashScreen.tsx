@@ -1,0 +1,21 @@
+import { Image, StyleSheet, View } from 'react-native';
+import Images from '../assets/images';
+import Colors from '../theme/colors';
+
+/** The green page with the app's icon while the stored preferences load. */
+export default function SplashScreen() {
+  return (
+    <View style={styles.page}>
+      <Image source={Images.launch.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.backgroundColorGreen,
+  },
+});

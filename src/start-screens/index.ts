@@ -1,0 +1,10 @@
+export { default as AnalyticsPromptScreen } from './AnalyticsPromptScreen';
+export { default as AppOnboarding } from './AppOnboarding';
+export { default as BiometricAuthenticationTeaserComponent } from './BiometricAuthenticationTeaserComponent';
+export { default as BonusMovedScreen } from './BonusMovedScreen';
+export { default as BootLoader } from './BootLoader';
+export { default as BootLoadingView } from './BootLoadingView';
+export { default as ForceUpdateScreen } from './ForceUpdateScreen';
+export { default as Login } from './Login';
+export { default as MaintenanceScreen } from './MaintenanceScreen';
+export { default as SplashScreen } from './SplashScreen';

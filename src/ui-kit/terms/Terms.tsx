@@ -1,0 +1,46 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { TermsOfService } from 'kavoro-bonus-shared';
+import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
+import Images from '../../assets/images';
+import AppStrings from '../../texts';
+import ErrorView from '../status/ErrorView';
+import LoadingView from '../status/LoadingView';
+import TermsScreen from './TermsScreen';
+import { currentTermsGroup } from './terms-group';
+
+/**
+ * The root page while mandatory terms wait: the bonus terms first, then the Plus terms. It never
+ * navigates; once nothing is pending the lifecycle replaces it.
+ */
+export default function Terms() {
+  const dispatch = packageDispatch(useDispatch<ShellDispatch<RootState>>());
+  const busy = useSelector(TermsOfService.isLoadingOrAcceptingTOS);
+  const mandatory = useSelector((state: RootState) => state.tos.mandatory);
+  const error = useSelector((state: RootState) => state.tos.error);
+  const group = currentTermsGroup(mandatory);
+  const pending = group.pending ?? [];
+  const accept = () => {
+    void dispatch(TermsOfService.acceptTos(pending));
+  };
+
+  if (busy || pending.length === 0) return <LoadingView />;
+  if (error) {
+    return (
+      <ErrorView
+        alignCentered
+        closable={false}
+        text={AppStrings.terms.error}
+        primaryButtonText={AppStrings.terms.retry}
+        primaryButtonIcon={Images.button.retry}
+        primaryButtonAction={accept}
+      />
+    );
+  }
+  return (
+    <TermsScreen
+      terms={group}
+      plus={pending[0]?.program === TermsOfService.PLUS_PROGRAM}
+      acceptTos={accept}
+    />
+  );
+}

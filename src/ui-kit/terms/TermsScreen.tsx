@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TermsOfService } from 'kavoro-bonus-shared';
+import { absoluteUrl } from '../../app-config/links';
+import Images from '../../assets/images';
+import { modals } from '../../screen-navigation';
+import AppStrings from '../../texts';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
+import PageContainer from '../containers/PageContainer';
+import BulletListItem from '../inputs/BulletListItem';
+import SelectButton from '../inputs/SelectButton';
+import { changeSummaries } from './terms-group';
+
+export interface TermsScreenProps {
+  terms: TermsOfService.TermsGroup;
+  acceptTos: () => void;
+  /** The Plus texts, pictures and colours. */
+  plus?: boolean;
+  closable?: boolean;
+  close?: () => void;
+}
+
+function ChangeSummaries({ entries }: { entries: readonly string[] }) {
+  if (entries.length === 0) return null;
+  if (entries.length === 1) return <Text style={[styles.text, styles.summary]}>{entries[0]}</Text>;
+  return (
+    <View style={styles.summary}>
+      {entries.map((entry, index) => (
+        <BulletListItem
+          key={index}
+          text={entry}
+          style={styles.bulletRow}
+          textStyle={styles.bulletText}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The acceptance page of one group of terms: what is new or changed, the consent box, "Weiter". */
+export default function TermsScreen({
+  terms,
+  acceptTos,
+  plus = false,
+  closable = false,
+  close,
+}: TermsScreenProps) {
+  const [acceptsTos, setAcceptsTos] = useState(false);
+  const pending = terms.pending ?? [];
+  const changed = (terms.accepted ?? []).length > 0;
+  const programTexts = plus ? AppStrings.terms.plus : AppStrings.terms.bonus;
+  const texts = changed ? programTexts.changed : programTexts.new;
+  const pictures = plus ? Images.terms.plus : Images.terms.bonus;
+  const documentUrl = pending[0]?.url;
+
+  const openDocument = () => {
+    if (documentUrl === undefined) return;
+    modals.webview(
+      absoluteUrl(documentUrl),
+      true,
+      undefined,
+      plus ? Colors.backgroundColorBlue : Colors.backgroundColorGreen,
+    );
+  };
+
+  return (
+    <PageContainer {...(closable ? { onClose: () => close?.() } : {})}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <Image
+          testID={acceptsTos ? 'terms-picture-on' : 'terms-picture-off'}
+          source={acceptsTos ? pictures.termsOn : pictures.termsOff}
+          style={styles.picture}
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.title}
+        </Text>
+        <Text style={styles.text}>
+          {texts.description1}
+          <Text
+            accessibilityRole="link"
+            onPress={openDocument}
+            style={[
+              styles.link,
+              { color: plus ? Colors.textButtonTextBlue : Colors.textButtonText },
+            ]}
+          >
+            {texts.termsButton}
+          </Text>
+          {texts.description2}
+        </Text>
+        {changed ? <ChangeSummaries entries={changeSummaries(pending)} /> : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.divider} />
+        <SelectButton
+          selected={acceptsTos}
+          onPress={setAcceptsTos}
+          text={AppStrings.terms.checkmark}
+          plus={plus}
+        />
+        <View style={styles.divider} />
+        <PrimaryRoundedButton
+          text={AppStrings.terms.accept}
+          disabled={!acceptsTos}
+          onPress={acceptTos}
+          style={plus ? styles.plusButton : undefined}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: CommonStyles.horizontalMargin,
+    paddingTop: 48,
+    paddingBottom: 24,
+  },
+  picture: { marginBottom: 32 },
+  title: {
+    ...CommonStyles.fontStyle.h1,
+    color: Colors.textGray2,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+  link: CommonStyles.fontStyle.linkDefault,
+  summary: { marginTop: 16, alignSelf: 'stretch' },
+  bulletRow: { marginBottom: 8 },
+  bulletText: { ...CommonStyles.fontStyle.body, color: Colors.textGray3 },
+  footer: {
+    paddingHorizontal: CommonStyles.horizontalMargin,
+    paddingBottom: CommonStyles.bottomMargin,
+  },
+  divider: { ...CommonStyles.divider, marginVertical: 16 },
+  plusButton: { backgroundColor: Colors.primaryButtonBackgroundBlue },
+});

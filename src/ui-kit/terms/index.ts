@@ -1,0 +1,2 @@
+export { default as Terms } from './Terms';
+export { default as TermsScreen, type TermsScreenProps } from './TermsScreen';
