@@ -19,7 +19,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  define: { __DEV__: JSON.stringify(mode === 'development') },
+  // react-native-web's animations read the Node-style `global`, which browsers lack.
+  define: { __DEV__: JSON.stringify(mode === 'development'), global: 'globalThis' },
   build: { outDir: mode === 'standin' ? 'dist-standin' : 'dist', sourcemap: false },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
