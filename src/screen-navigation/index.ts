@@ -9,5 +9,5 @@ export { roots } from './roots';
 export { overlays } from './overlays';
 export { modals } from './modals';
 export { screens } from './screens';
-export type { ComponentKey, ComponentName } from './component-names';
+export type { ComponentName } from './component-names';
 export type { ComponentOptions, ScreenOptions } from './layouts';

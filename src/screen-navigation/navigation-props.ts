@@ -1,4 +1,3 @@
-import type { ColorValue, ImageSourcePropType } from 'react-native';
 import type {
   ActivityRedemption,
   BonusActivity,
@@ -10,20 +9,13 @@ import type {
   TermsOfService,
   UserInfo,
 } from 'kavoro-bonus-shared';
-import type { PermissionKind, PermissionStatusRecord } from '../platform/permissions';
+import type { Picture } from '../app-shell/uploads';
 
 /** How the activity detail was opened, so it knows whether to pop or to dismiss its modal. */
 export const PUSH_VIEW = 'PushView';
 export const MODAL_VIEW = 'ModalView';
-export type PresentedViewAs = typeof PUSH_VIEW | typeof MODAL_VIEW;
 
-/** A photo on the device, as the cameras hand it over. */
-export interface Picture {
-  uri: string;
-  /** 0 when the photo library reports none. */
-  width: number;
-  height: number;
-}
+export type { Picture } from '../app-shell/uploads';
 
 export type Activity = ActivityRedemption.RedeemableActivity;
 export type ActivityId = ActivityRedemption.Id;
@@ -32,7 +24,6 @@ export type Reward = BonusShop.BonusReward;
 export type RewardType = BonusShop.RewardType;
 export type MemberProfile = Profile.MemberProfile;
 export type TermsItem = TermsOfService.TermsItem;
-export type DeliveryAddress = BonusRewardOrder.DeliveryAddress;
 
 export type BonusFilterType = BonusTimeline.FilterType;
 export type BonusActivityGroup = BonusActivity.BonusActivityGroup;
@@ -48,31 +39,8 @@ export type PlusPrototypeId = PlusActivity.PlusPrototypeId;
  */
 export interface OrderDetails {
   profile?: MemberProfile;
-  deliveryAddress?: DeliveryAddress;
+  deliveryAddress?: BonusRewardOrder.DeliveryAddress;
   bankInformation?: unknown;
   pictures?: readonly Picture[];
   giftOrder?: unknown;
-}
-
-export interface PermissionsProps {
-  permissionsToCheck: readonly PermissionKind[];
-  permissionsResult: (statuses: PermissionStatusRecord) => void;
-  permissionDenied: () => void;
-  buttonColor: ColorValue;
-  blue: boolean;
-}
-
-export interface WebViewProps {
-  source: string;
-  closable: boolean;
-  indicatorColor?: ColorValue;
-}
-
-export interface MessageProps {
-  title?: string;
-  text?: string;
-  image?: ImageSourcePropType;
-  primaryButtonText: string;
-  primaryButtonAction?: () => void;
-  closable: boolean;
 }

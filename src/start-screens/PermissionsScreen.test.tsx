@@ -117,6 +117,14 @@ describe('the permission screen', () => {
     await press('Schließen');
     expect(denied).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
+    // Opened anew, the first check sees the refusal and the press offers the settings.
+    await act(async () => {
+      modals.permissions(['photo', 'camera'], result, denied);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await press('Zugriff geben');
+    expect(screen.getByText('Zugriff verweigert')).toBeTruthy();
+    expect(device.requested).toEqual(['photo', 'photo']);
   });
 
   it('offers the settings for a blocked kind; "Abbrechen" keeps the screen open', async () => {

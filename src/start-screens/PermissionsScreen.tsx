@@ -71,9 +71,8 @@ export default function PermissionsScreen({
     return () => {
       shown = false;
     };
-    // Checked once per screen: later answers come from the screen's own requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The kinds come with the screen and never change, so they are checked once.
+  }, [permissionsToCheck]);
 
   const showDeniedAlert = () => {
     Alert.alert(denied.title, denied.text, [

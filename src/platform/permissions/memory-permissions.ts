@@ -14,8 +14,8 @@ export interface MemoryPermissions extends PermissionsService {
 
 /**
  * Permissions held in memory: checks report the stored status, a request of a "denied" kind
- * answers as scripted and stores the answer unless it is "blocked"; the system asks no longer
- * for a kind that is not "denied".
+ * answers as scripted and stores the answer; the system asks no longer for a kind that is not
+ * "denied", and answers such a request with the stored status.
  */
 export function createMemoryPermissions(initial: PermissionStatus = 'denied'): MemoryPermissions {
   const statuses = new Map<PermissionKind, PermissionStatus>();
@@ -33,7 +33,7 @@ export function createMemoryPermissions(initial: PermissionStatus = 'denied'): M
       requested.push(kind);
       if (statusOf(kind) !== 'denied') return Promise.resolve(statusOf(kind));
       const answer = nextAnswer(kind);
-      if (answer !== 'blocked') statuses.set(kind, answer);
+      statuses.set(kind, answer);
       return Promise.resolve(answer);
     },
     openSettings() {
