@@ -5,9 +5,6 @@ import { Navigation, NavigationHost } from './platform/navigation';
 import { registerNavigationComponents, roots } from './screen-navigation';
 import { registerFonts } from './theme/register-fonts.web';
 
-// React Native's animations stop themselves through the Node-style `global`, which pages lack.
-(globalThis as { global?: typeof globalThis }).global ??= globalThis;
-
 AppStartup({ roots, registerNavigationComponents });
 registerFonts();
 BackButton.connectDevice(createBrowserBackButton(window));
