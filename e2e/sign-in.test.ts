@@ -118,3 +118,27 @@ test('a server error while a login notice is current opens the maintenance notic
   await keepScreenshot(page, 'maintenance');
   expect(await requestPaths(page)).toContain('POST /login');
 });
+
+test('a failed first dashboard load leaves the boot loader with a retry', async ({ page }) => {
+  await passOnboarding(page);
+  await logIn(page);
+  await page.getByRole('checkbox').click();
+  await scriptAnswer(page, {
+    method: 'GET',
+    path: '/dashboard',
+    status: 500,
+    body: {},
+    delayMs: 1500,
+  });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Anmeldung')).toBeVisible();
+  await keepScreenshot(page, 'boot-loader');
+  const retry = page.getByRole('button', { name: 'Neu laden' });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('Hoppla! Hier gab’s wohl ein Problem. Bitte lade den Screen noch einmal.'),
+  ).toBeVisible();
+  await keepScreenshot(page, 'boot-loader-error');
+  await retry.click();
+  await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
+});
