@@ -75,7 +75,7 @@ function lifecycleOf(store: AppStore, roots: RootFunctions): AppLifecycle {
 }
 
 /** The launch: defaults, store, loads and background services, then the first root. */
-export function onAppLaunched({
+function onAppLaunched({
   roots,
   registerNavigationComponents,
 }: AppStartupNavigation): LaunchedApp {
