@@ -30,14 +30,46 @@ test('a first launch shows the onboarding, then the login screen for good', asyn
 });
 
 test('the splash stays while the device storage has not answered', async ({ page }) => {
-  // A storage that never opens: the app cannot know its state yet.
+  // The app's database waits behind an upgrade that an open connection blocks for good.
   await page.addInitScript(() => {
-    IDBFactory.prototype.open = function open() {
-      return new EventTarget() as IDBOpenDBRequest;
+    const factory = indexedDB;
+    const open = factory.open.bind(factory);
+    const held = open('held', 1);
+    held.onsuccess = () => {
+      held.result.onversionchange = () => undefined;
+    };
+    IDBFactory.prototype.open = () => {
+      const request = open('held', 2);
+      return request;
     };
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('button', { name: "Los geht's" })).toHaveCount(0);
+  await expect(page.locator('#root img')).toHaveCount(1);
+  await expect(page.getByRole('button')).toHaveCount(0);
   await keepScreenshot(page, 'splash');
+});
+
+test('a device storage that cannot be read is named, and read again on request', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    const w = window as unknown as { storageBroken?: boolean };
+    w.storageBroken = true;
+    IDBFactory.prototype.open = (...args) => {
+      if (w.storageBroken) throw new DOMException('broken', 'UnknownError');
+      return open(...args);
+    };
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(
+    alert.getByText('Hoppla! Hier gab’s wohl ein Problem. Bitte lade den Screen noch einmal.'),
+  ).toBeVisible();
+  await keepScreenshot(page, 'storage-error');
+  await page.evaluate(() => {
+    (window as unknown as { storageBroken?: boolean }).storageBroken = false;
+  });
+  await alert.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(page.getByRole('button', { name: "Los geht's" })).toBeVisible();
 });

@@ -5,14 +5,14 @@ import {
   passOnboarding,
   requestPaths,
   scriptAnswer,
-  scriptUpdateInfo,
+  scriptOutdatedVersion,
   test,
 } from './support';
 
 test('a version that is neither current nor supported must be updated; no login is sent', async ({
   page,
 }) => {
-  await scriptUpdateInfo(page, false);
+  await scriptOutdatedVersion(page);
   await passOnboarding(page);
   await logIn(page);
   await expect(page.getByText('Aktualisierung notwendig!')).toBeVisible();
@@ -35,7 +35,6 @@ test('a moved program shows only the notice, across a reload, until the check sa
 
   // The check fails at first after the reload; the stored answer holds meanwhile.
   await scriptAnswer(page, { method: 'GET', path: '/bonus-moved', status: 500, rawBody: 'down' });
-  await scriptAnswer(page, { method: 'GET', path: '/bonus-moved', body: { moved: false } });
   await page.clock.install();
   await page.reload();
   await expect(headline).toBeVisible();

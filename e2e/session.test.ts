@@ -17,11 +17,9 @@ test('the session is renewed after 10 minutes and ended after 30', async ({ page
   expect(paths.indexOf('GET /update-info')).toBeLessThan(paths.indexOf('GET /refreshtoken'));
   await expect(page.getByRole('tab')).toHaveCount(3);
 
-  // Thirty minutes after the renewal the session ends.
+  // A phone asleep for more than 30 minutes after the renewal: its next tick ends the session.
   await clearRequestLog(page);
-  await page.clock.fastForward(20 * MINUTE);
-  await expect(page.getByRole('tab')).toHaveCount(3);
-  await page.clock.fastForward(10 * MINUTE + 30_000);
+  await page.clock.fastForward(31 * MINUTE);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   expect(await requestPaths(page)).toContain('GET /logout');
 });

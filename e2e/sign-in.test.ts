@@ -7,7 +7,6 @@ import {
   requestLog,
   requestPaths,
   scriptAnswer,
-  scriptUpdateInfo,
   test,
   type ScriptedAnswer,
 } from './support';
@@ -15,7 +14,6 @@ import {
 test('a sign-in with pending terms leads through terms and consent to the main screen', async ({
   page,
 }) => {
-  await scriptUpdateInfo(page);
   await passOnboarding(page);
   const login = page.waitForResponse((r) => new URL(r.url()).pathname === '/login');
   await logIn(page);
@@ -49,7 +47,6 @@ test('a sign-in with pending terms leads through terms and consent to the main s
 
 test.describe('a failed login', () => {
   test.beforeEach(async ({ page }) => {
-    await scriptUpdateInfo(page);
     await passOnboarding(page);
     await clearRequestLog(page);
   });
@@ -66,21 +63,31 @@ test.describe('a failed login', () => {
     await expect(page.getByRole('textbox', { name: 'Passwort' })).toHaveValue('falsch');
   });
 
-  const CASES: [string, Partial<ScriptedAnswer>, string | RegExp][] = [
-    ['no connection', { drop: true }, /Netzwerkfehler/],
-    [
-      'a server error',
-      { status: 503, body: {} },
-      'Leider gab es ein technisches Problem, bitte versuche es später noch einmal.',
-    ],
+  test('without a connection says so', async ({ page }) => {
+    // The browser itself finds no network; a dropped answer it would simply send again.
+    await page.route('**/login?*', (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Login fehlgeschlagen')).toBeVisible();
+    await expect(alert.getByText('Netzwerkfehler')).toBeVisible();
+    await expect(alert.getByText('Bitte überprüfe deine Verbindung')).toBeVisible();
+  });
+
+  const SERVER_ERRORS: [string, Partial<ScriptedAnswer>][] = [
+    ['a server error', { status: 503, body: {} }],
+    ['an HTML error page', { status: 502, rawBody: '<html>Bad Gateway</html>' }],
   ];
-  for (const [name, answer, message] of CASES) {
-    test(`with ${name} tells the user so`, async ({ page }) => {
+  for (const [name, answer] of SERVER_ERRORS) {
+    test(`with ${name} names a technical problem`, async ({ page }) => {
       await scriptAnswer(page, { method: 'POST', path: '/login', ...answer });
       await logIn(page);
       const alert = page.getByRole('alert');
       await expect(alert.getByText('Login fehlgeschlagen')).toBeVisible();
-      await expect(alert.getByText(message)).toBeVisible();
+      await expect(
+        alert.getByText(
+          'Leider gab es ein technisches Problem, bitte versuche es später noch einmal.',
+        ),
+      ).toBeVisible();
     });
   }
 });
@@ -100,15 +107,38 @@ test('a server error while a login notice is current opens the maintenance notic
       },
     ],
   });
-  await scriptUpdateInfo(page);
   await passOnboarding(page);
   await expect(
     page.getByText('Heute Abend ist die Bonus-App wegen Wartung kurz nicht erreichbar.'),
   ).toBeVisible();
   await scriptAnswer(page, { method: 'POST', path: '/login', status: 500, body: {} });
   await logIn(page);
-  await expect(page.getByText('Wartungsarbeiten')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await keepScreenshot(page, 'maintenance');
   expect(await requestPaths(page)).toContain('POST /login');
+});
+
+test('a failed first dashboard load leaves the boot loader with a retry', async ({ page }) => {
+  await passOnboarding(page);
+  await logIn(page);
+  await page.getByRole('checkbox').click();
+  await scriptAnswer(page, {
+    method: 'GET',
+    path: '/dashboard',
+    status: 500,
+    body: {},
+    delayMs: 1500,
+  });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Anmeldung')).toBeVisible();
+  await keepScreenshot(page, 'boot-loader');
+  const retry = page.getByRole('button', { name: 'Neu laden' });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('Hoppla! Hier gab’s wohl ein Problem. Bitte lade den Screen noch einmal.'),
+  ).toBeVisible();
+  await keepScreenshot(page, 'boot-loader-error');
+  await retry.click();
+  await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
 });

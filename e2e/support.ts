@@ -38,16 +38,16 @@ export async function scriptAnswer(page: Page, answer: ScriptedAnswer): Promise<
   await page.request.post(`${BACKEND}/__standin/script`, { data: answer });
 }
 
-/** The update information: the running version listed as current, or in neither list. */
-export async function scriptUpdateInfo(page: Page, runningVersionListed = true): Promise<void> {
+/** Update information that lists the running version neither as current nor as supported. */
+export async function scriptOutdatedVersion(page: Page): Promise<void> {
   await scriptAnswer(page, {
     method: 'GET',
     path: '/update-info',
     body: {
-      currentAppVersions: { android: runningVersionListed ? [APP.version] : ['0.0.1'], ios: [] },
+      currentAppVersions: { android: ['0.0.1'], ios: [] },
       supportedAppVersions: { android: [], ios: [] },
     },
-    times: 100,
+    times: 10,
   });
 }
 
@@ -90,7 +90,6 @@ export async function logIn(
 
 /** The road from a fresh device to the three-tab main screen. */
 export async function reachMainScreen(page: Page): Promise<void> {
-  await scriptUpdateInfo(page);
   await passOnboarding(page);
   await logIn(page);
   await page.getByRole('checkbox').click();

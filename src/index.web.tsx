@@ -1,34 +1,11 @@
 import { AppRegistry } from 'react-native-web';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppStartup } from './app-shell/startup';
 import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
+import { registerNavigationComponents, roots } from './screen-navigation';
 import { registerFonts } from './theme/register-fonts.web';
 
-// Stands in for the start-up sequence until it exists: one root screen with the app's name.
-const PLACEHOLDER_SCREEN = 'placeholder';
-
-function Placeholder() {
-  return (
-    <View style={styles.centred}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Bonusprogramm
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
-
-Navigation.events().registerAppLaunchedListener(() => {
-  Navigation.registerComponent(PLACEHOLDER_SCREEN, () => Placeholder);
-  void Navigation.setRoot({
-    root: { stack: { children: [{ component: { name: PLACEHOLDER_SCREEN } }] } },
-  });
-});
-
+AppStartup({ roots, registerNavigationComponents });
 registerFonts();
 BackButton.connectDevice(createBrowserBackButton(window));
 

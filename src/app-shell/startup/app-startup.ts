@@ -75,10 +75,7 @@ function lifecycleOf(store: AppStore, roots: RootFunctions): AppLifecycle {
 }
 
 /** The launch: defaults, store, loads and background services, then the first root. */
-export function onAppLaunched({
-  roots,
-  registerNavigationComponents,
-}: AppStartupNavigation): LaunchedApp {
+function onAppLaunched({ roots, registerNavigationComponents }: AppStartupNavigation): LaunchedApp {
   Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);
   const store = createAppStore();
   loadPreferencesWithRetry(store, () => {
