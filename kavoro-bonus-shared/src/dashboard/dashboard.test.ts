@@ -68,6 +68,24 @@ describe('dashboard reducer', () => {
     expect(isPlusActive({ dashboard: loaded(plus) })).toBe(active);
   });
 
+  it.each([
+    [{ analyticsEnabled: false, errorMonitoringEnabled: null }, false, null],
+    [{}, undefined, undefined],
+    [{ analyticsEnabled: 'ja', errorMonitoringEnabled: true }, undefined, true],
+  ])('keeps null only for an undecided consent: %j', (consent, analytics, errorMonitoring) => {
+    const rest: Record<string, unknown> = summary();
+    delete rest.analyticsEnabled;
+    delete rest.errorMonitoringEnabled;
+    const state = reducer(deepFreeze(initialState), {
+      type: D.LOAD_DASHBOARD_SUCCESS,
+      payload: { ...rest, ...consent },
+    });
+    expect([state.analyticsEnabled, state.errorMonitoringEnabled]).toEqual([
+      analytics,
+      errorMonitoring,
+    ]);
+  });
+
   it('keeps the data and the active person through a failed reload', () => {
     const active = deepFreeze(reducer(loaded(), { type: D.SET_ACTIVE_USER, userId: 'kind-mia' }));
     const failure = { name: 'RequestError' as const, message: 'offline' };

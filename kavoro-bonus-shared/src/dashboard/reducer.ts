@@ -58,6 +58,11 @@ function plusBlock(plus: unknown): PlusBlock {
   };
 }
 
+/** Only null means "never decided"; a field the answer leaves out (or garbles) stays undefined. */
+function consentField(value: unknown): boolean | null | undefined {
+  return typeof value === 'boolean' || value === null ? value : undefined;
+}
+
 /** Stores a loaded summary; fields the answer lacks keep their initial value. */
 function loaded(state: DashboardState, payload: unknown): DashboardState {
   const body: Partial<DashboardSummary> = isRecord(payload) ? payload : {};
@@ -68,8 +73,8 @@ function loaded(state: DashboardState, payload: unknown): DashboardState {
     firstName: body.firstName ?? initialState.firstName,
     id: body.id ?? initialState.id,
     additionalInsured: Array.isArray(body.additionalInsured) ? body.additionalInsured : [],
-    analyticsEnabled: body.analyticsEnabled ?? null,
-    errorMonitoringEnabled: body.errorMonitoringEnabled ?? null,
+    analyticsEnabled: consentField(body.analyticsEnabled),
+    errorMonitoringEnabled: consentField(body.errorMonitoringEnabled),
     loading: DASHBOARD_LOADED,
     initialized: true,
   };

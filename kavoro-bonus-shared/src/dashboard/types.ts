@@ -66,8 +66,9 @@ export interface DashboardState {
   firstName: string;
   id: string;
   additionalInsured: InsuredSummary[];
-  analyticsEnabled: boolean | null;
-  errorMonitoringEnabled: boolean | null;
+  /** Null while the user has never decided; undefined when the answer left the field out. */
+  analyticsEnabled: boolean | null | undefined;
+  errorMonitoringEnabled: boolean | null | undefined;
 }
 
 export interface DashboardAction {
