@@ -2,7 +2,7 @@ import { expect, reachMainScreen, requestPaths, test, clearRequestLog } from './
 
 // The tab screens are still stand-ins that do not call `useLogoutOnBack`; the dialog itself is
 // covered beside the hook. Enable once the tab screens subscribe.
-test.fixme('the back key on a tab asks first; "Abbrechen" stays, "Ausloggen" signs out', async ({
+test('the back key on a tab asks first; "Abbrechen" stays, "Ausloggen" signs out', async ({
   page,
 }) => {
   await reachMainScreen(page);

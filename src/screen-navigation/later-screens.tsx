@@ -2,7 +2,7 @@
 // built: every one names what it will show. The options are those the real screens declare.
 import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
-import { laterScreen } from './LaterScreen';
+import { laterScreen, laterTabScreen } from './LaterScreen';
 
 const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
 const hideTopBar = { topBar: { visible: false } };
@@ -22,7 +22,7 @@ export const BonusActivityDetail = laterScreen(
 export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
 export const ActivityOverview = laterScreen(dashboard.bonus.add, hideTopBar);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
-export const BonusDashboard = laterScreen(settings.sections.bonus.title);
+export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
 export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
@@ -56,7 +56,7 @@ export const PlusActivityDetail = laterScreen(plus.upload.navTitle, hideTopBar);
 export const PlusActivityOverview = laterScreen(plus.activities.title);
 export const PlusActivityUploadScreen = laterScreen(plus.upload.title);
 export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton, hideTopBar);
-export const PlusDashboard = laterScreen(dashboard.plus.label);
+export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
 export const RegisterPlus = laterScreen(dashboard.plus.onboarding.button);
@@ -67,7 +67,7 @@ export const ProfileDetail = laterScreen(settings.detail.title);
 export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
-export const SettingsScreen = laterScreen(settings.header, hideTopBar);
+export const SettingsScreen = laterTabScreen(settings.header, hideTopBar);
 export const SubmissionConfirmed = laterScreen(activity.redemption.success.title, hideTopBar);
 export const TerminateProgramRegistration = laterScreen(({ program }) =>
   program === Registration.PROGRAM_PLUS
