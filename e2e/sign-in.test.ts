@@ -27,10 +27,18 @@ test('a sign-in with pending terms leads through terms and consent to the main s
   await page.getByRole('checkbox').click();
   await accept.click();
 
+  // The Plus terms follow on a page of their own, which starts unticked.
+  await expect(page.getByText('Willkommen in der Quorvel Plus-Vitaro')).toBeVisible();
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
+  await keepScreenshot(page, 'terms-plus');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+
   await expect(page.getByText('Dein Nutzererlebnis liegt uns am Herzen')).toBeVisible();
-  const accepted = (await requestLog(page)).find((r) => r.path === '/terms/accepted');
-  expect(accepted?.method).toBe('POST');
-  expect(accepted?.headers['x-csrf-token']).toBe(csrfToken);
+  const accepted = (await requestLog(page)).filter((r) => r.path === '/terms/accepted');
+  expect(accepted.map((r) => r.method)).toEqual(['POST', 'POST']);
+  for (const request of accepted) expect(request.headers['x-csrf-token']).toBe(csrfToken);
   await expect(page.getByRole('checkbox', { name: 'Nutzungsstatistik senden' })).not.toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Fehlerbericht senden' })).not.toBeChecked();
   await keepScreenshot(page, 'analytics-consent');
@@ -122,6 +130,9 @@ test('a server error while a login notice is current opens the maintenance notic
 test('a failed first dashboard load leaves the boot loader with a retry', async ({ page }) => {
   await passOnboarding(page);
   await logIn(page);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Willkommen in der Quorvel Plus-Vitaro')).toBeVisible();
   await page.getByRole('checkbox').click();
   await scriptAnswer(page, {
     method: 'GET',

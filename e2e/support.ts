@@ -92,8 +92,14 @@ export async function logIn(
 export async function reachMainScreen(page: Page): Promise<void> {
   await passOnboarding(page);
   await logIn(page);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  for (const title of [
+    'Willkommen in der KAVORO Bonus-App!',
+    'Willkommen in der Quorvel Plus-Vitaro',
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+  }
   await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByRole('tab')).toHaveCount(3);
