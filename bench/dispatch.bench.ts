@@ -35,13 +35,15 @@ export async function run(): Promise<{ name: string; value: number; unit: string
   );
   const bare = legacy_createStore(reducer());
 
-  const bench = new Bench({ time: 500, warmupTime: 100 });
+  const bench = new Bench({ time: 1500, warmupTime: 500 });
   bench.add('bare store', () => {
     bare.dispatch(plain);
   });
   bench.add('package middlewares', () => {
     chained.dispatch(plain);
   });
+  // The first pass warms both paths up; the figures come from the second.
+  await bench.run();
   await bench.run();
 
   const [bareTask, chainTask] = bench.tasks.map((task) => task.result);
@@ -51,10 +53,10 @@ export async function run(): Promise<{ name: string; value: number; unit: string
   return [
     {
       name: 'dispatch through the package middlewares vs a bare store',
-      value: chainTask.latency.mean / bareTask.latency.mean,
-      unit: 'ratio',
+      value: chainTask.latency.p50 / bareTask.latency.p50,
+      unit: '×',
     },
-    { name: 'dispatch, bare store', value: bareTask.latency.mean * 1000, unit: 'µs' },
-    { name: 'dispatch, package middlewares', value: chainTask.latency.mean * 1000, unit: 'µs' },
+    { name: 'dispatch, bare store', value: bareTask.latency.p50 * 1000, unit: 'µs' },
+    { name: 'dispatch, package middlewares', value: chainTask.latency.p50 * 1000, unit: 'µs' },
   ];
 }

@@ -50,13 +50,15 @@ export async function run(): Promise<BenchFigure[]> {
   });
   const bare = legacy_createStore(combineReducers(reducers) as Reducer);
 
-  const bench = new Bench({ time: 500, warmupTime: 100 });
+  const bench = new Bench({ time: 1500, warmupTime: 500 });
   bench.add('bare store', () => {
     bare.dispatch(plain);
   });
   bench.add('app store', () => {
     app.dispatch(plain);
   });
+  // The first pass warms both paths up; the figures come from the second.
+  await bench.run();
   await bench.run();
 
   const [bareTask, appTask] = bench.tasks.map((task) => task.result);
@@ -66,10 +68,10 @@ export async function run(): Promise<BenchFigure[]> {
   return [
     {
       name: 'dispatch through the full chain vs bare Redux',
-      value: appTask.latency.mean / bareTask.latency.mean,
+      value: appTask.latency.p50 / bareTask.latency.p50,
       unit: '×',
     },
-    { name: 'dispatch, bare Redux', value: bareTask.latency.mean * 1000, unit: 'µs' },
-    { name: 'dispatch, full chain + subscriber', value: appTask.latency.mean * 1000, unit: 'µs' },
+    { name: 'dispatch, bare Redux', value: bareTask.latency.p50 * 1000, unit: 'µs' },
+    { name: 'dispatch, full chain + subscriber', value: appTask.latency.p50 * 1000, unit: 'µs' },
   ];
 }
