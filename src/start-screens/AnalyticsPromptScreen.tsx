@@ -7,13 +7,13 @@ import { analyticsSettings } from '../app-shell/settings-sync';
 import { packageDispatch, type RootState, type ShellDispatch } from '../app-shell/store';
 import Images from '../assets/images';
 import AppStrings from '../texts';
-import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import SelectButton from '../ui-kit/inputs/SelectButton';
 import ErrorView from '../ui-kit/status/ErrorView';
 import LoadingView from '../ui-kit/status/LoadingView';
+import { noticeStyles } from './notice-styles';
 
 const texts = AppStrings.settings.analytics;
 
@@ -70,19 +70,19 @@ export default function AnalyticsPromptScreen() {
   const boxStyle = { width: width - 2 * CommonStyles.horizontalMargin };
   return (
     <PageContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[noticeStyles.content, styles.content]}>
         <Image
           source={
             analyticsEnabled || errorMonitoringEnabled
               ? Images.profile.analyticsOn
               : Images.profile.analyticsOff
           }
-          style={styles.picture}
+          style={noticeStyles.picture}
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {texts.title}
         </Text>
-        <Text style={styles.text}>{texts.description}</Text>
+        <Text style={noticeStyles.text}>{texts.description}</Text>
       </ScrollView>
       <View style={styles.footer}>
         <View style={[styles.divider, boxStyle]} />
@@ -111,22 +111,7 @@ export default function AnalyticsPromptScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-    paddingTop: 48,
-    paddingBottom: 24,
-  },
-  picture: { marginBottom: 32 },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+  content: { paddingTop: 48, paddingBottom: 24 },
   footer: { alignItems: 'center', paddingBottom: CommonStyles.bottomMargin },
   divider: { ...CommonStyles.divider, marginVertical: 16 },
 });

@@ -2,11 +2,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../app-config/platform';
 import Images from '../assets/images';
 import AppStrings from '../texts';
-import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
+import { noticeStyles } from './notice-styles';
 
 export interface BiometricTeaserViewProps {
   close: () => void;
@@ -37,14 +37,14 @@ export default function BiometricTeaserView({
   const content = teaserContent(hasTouchAuthentication, hasFaceId);
   return (
     <PageContainer onClose={close}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={content.image} style={styles.picture} />
+      <ScrollView contentContainerStyle={[noticeStyles.content, styles.content]}>
+        <Image source={content.image} style={noticeStyles.picture} />
         {content.title === '' ? null : (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={noticeStyles.title}>
             {content.title}
           </Text>
         )}
-        {content.text === '' ? null : <Text style={styles.text}>{content.text}</Text>}
+        {content.text === '' ? null : <Text style={noticeStyles.text}>{content.text}</Text>}
       </ScrollView>
       <View style={styles.actions}>
         <PrimaryRoundedButton text={texts.activate} onPress={requestPermission} />
@@ -55,22 +55,7 @@ export default function BiometricTeaserView({
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-    paddingTop: 72,
-    paddingBottom: 24,
-  },
-  picture: { marginBottom: 32 },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+  content: { paddingTop: 72, paddingBottom: 24 },
   actions: {
     alignItems: 'center',
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -2,12 +2,11 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { getKavoroAppStoreLink } from '../app-config/links';
 import Images from '../assets/images';
 import AppStrings from '../texts';
-import Colors from '../theme/colors';
-import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradientContainer';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import { openStorePage } from './store-page';
+import { noticeStyles } from './notice-styles';
 
 const texts = AppStrings.app.move;
 
@@ -15,12 +14,12 @@ const texts = AppStrings.app.move;
 export default function BonusMovedScreen() {
   return (
     <PageContainer>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.move.goodbye} style={styles.picture} />
-        <Text accessibilityRole="header" style={styles.headline}>
+      <ScrollView contentContainerStyle={[noticeStyles.content, styles.content]}>
+        <Image source={Images.move.goodbye} style={noticeStyles.picture} />
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {texts.headline}
         </Text>
-        <Text style={styles.text}>{texts.text}</Text>
+        <Text style={noticeStyles.text}>{texts.text}</Text>
       </ScrollView>
       <BackgroundGradientContainer>
         <PrimaryRoundedButton
@@ -33,20 +32,5 @@ export default function BonusMovedScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-    paddingTop: 48,
-    paddingBottom: 160,
-  },
-  picture: { marginBottom: 32 },
-  headline: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+  content: { paddingTop: 48, paddingBottom: 160 },
 });

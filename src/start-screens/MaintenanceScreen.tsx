@@ -4,12 +4,11 @@ import Images from '../assets/images';
 import { Navigation, type NavigationProps } from '../platform/navigation';
 import { modals } from '../screen-navigation';
 import AppStrings from '../texts';
-import Colors from '../theme/colors';
-import CommonStyles from '../theme/common-styles';
 import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradientContainer';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
+import { noticeStyles } from './notice-styles';
 
 const texts = AppStrings.login.maintenance;
 
@@ -23,12 +22,12 @@ export default function MaintenanceScreen({ componentId }: NavigationProps) {
   };
   return (
     <PageContainer onClose={close}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.login.maintenance} style={styles.picture} />
-        <Text accessibilityRole="header" style={styles.title}>
+      <ScrollView contentContainerStyle={[noticeStyles.content, styles.content]}>
+        <Image source={Images.login.maintenance} style={noticeStyles.picture} />
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {texts.title}
         </Text>
-        <Text style={styles.text}>{texts.text}</Text>
+        <Text style={noticeStyles.text}>{texts.text}</Text>
       </ScrollView>
       <BackgroundGradientContainer>
         <View style={styles.actions}>
@@ -41,22 +40,7 @@ export default function MaintenanceScreen({ componentId }: NavigationProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-    paddingTop: 72,
-    paddingBottom: 180,
-  },
-  picture: { marginBottom: 32 },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
+  content: { paddingTop: 72, paddingBottom: 180 },
   actions: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
   help: { alignSelf: 'stretch' },
 });
