@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { uploadBonusActivityAndUpdate } from '../activity-redemption';
 import { getSubvention, loadBonusRewards } from '../bonus-rewards';
 import { FilterType, getFilteredTimeline, loadBonusTimeline } from '../bonus-timeline';
 import { loadDashboard, switchActiveUser } from '../dashboard';
-import { signedInStore, startAppStandIn } from '../test-support/standin-store';
+import { signedInStore } from '../test-support/standin-store';
 import {
   deleteBonusActivity,
   dismissProminentBooklets,
@@ -13,12 +14,8 @@ import {
 } from './index';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+withStandIn((started) => {
+  standIn = started;
 });
 
 const year = new Date().getFullYear();

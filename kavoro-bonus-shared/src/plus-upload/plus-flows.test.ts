@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { loadItemsForPlusShop } from '../deals';
 import { uploadPlusHealthTrackersEvent } from '../health-trackers';
 import { loadPlusActivities } from '../plus-activities';
 import { uploadPlusActivityMultiEvent } from '../plus-upload-multi';
 import { loadPlusTimeline } from '../plus-timeline';
-import {
-  STANDIN_DEALS_API_KEY,
-  signedInStore,
-  startAppStandIn,
-} from '../test-support/standin-store';
+import { STANDIN_DEALS_API_KEY, signedInStore } from '../test-support/standin-store';
 import { mapPlusActivityToUploadPlusActivity, uploadPlusActivityEvent } from './index';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+withStandIn((started) => {
+  standIn = started;
 });
 
 const nowCompact = () => new Date().toISOString().slice(0, 19).replace(/[-:]/g, '');

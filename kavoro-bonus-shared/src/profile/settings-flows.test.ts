@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { loadDashboard } from '../dashboard';
 import { submitFeedback } from '../feedback';
 import { loadNotifications } from '../notifications';
 import { isTerminated, terminateProgram } from '../registration';
-import { signedInStore, startAppStandIn } from '../test-support/standin-store';
+import { signedInStore } from '../test-support/standin-store';
 import { dismissUserInfo, loadUserInfo } from '../user-info';
 import {
   addAdditionalInsured,
@@ -14,12 +15,8 @@ import {
 } from './index';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+withStandIn((started) => {
+  standIn = started;
 });
 
 describe('settings against the stand-in', () => {

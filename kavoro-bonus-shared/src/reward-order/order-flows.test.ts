@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { uploadBonusActivityAndUpdate } from '../activity-redemption';
-import { signedInStore, startAppStandIn } from '../test-support/standin-store';
+import { signedInStore } from '../test-support/standin-store';
 import { placeBonusRewardOrder, placeBonusSubventionRewardOrder } from './index';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+withStandIn((started) => {
+  standIn = started;
 });
 
 const picture = (size: number) => () => new Blob([new Uint8Array(size)]);

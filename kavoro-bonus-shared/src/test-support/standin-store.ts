@@ -1,8 +1,7 @@
-import makeFetchCookie from 'fetch-cookie';
 import { applyMiddleware, legacy_createStore, combineReducers } from 'redux';
 import { thunk } from 'redux-thunk';
-import { CookieJar } from 'tough-cookie';
-import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, startAppStandIn, type StandIn } from 'stand-in-backend';
+import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, type StandIn } from 'stand-in-backend';
+import { createCookieJarClient } from 'stand-in-backend/testing';
 import type { HttpClient, PackageDispatch } from '../api';
 import { signIn } from '../auth/actions';
 import {
@@ -17,10 +16,7 @@ export { STANDIN_DEALS_API_KEY };
 
 /** The package's chain against a stand-in, with a cookie jar as a phone keeps one. */
 export async function signedInStore(standIn: StandIn) {
-  const jar = makeFetchCookie(fetch, new CookieJar()) as unknown as HttpClient;
-  // Like a browser, the jar takes part only in calls with credentials "include".
-  const client: HttpClient = (url, options) =>
-    options.credentials === 'include' ? jar(url, options) : fetch(url, options);
+  const client = createCookieJarClient().fetch as HttpClient;
   const store = legacy_createStore(
     combineReducers(sharedReducers),
     applyMiddleware(
@@ -39,5 +35,3 @@ export async function signedInStore(standIn: StandIn) {
   await dispatch(signIn(DEMO_LOGIN.loginName, DEMO_LOGIN.password, 'android', '4.2.0'));
   return { getState: () => store.getState(), dispatch };
 }
-
-export { startAppStandIn };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Auth } from 'kavoro-bonus-shared';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { createStandInAlerts, setAlertService, type StandInAlerts } from '../../platform/alerts';
 import {
   BackButton,
@@ -8,27 +9,17 @@ import {
   type StandInBackButton,
 } from '../../platform/back-button';
 import { signIn } from '../session';
-import {
-  DEMO_LOGIN,
-  paths,
-  phone,
-  scriptUpdateInfo,
-  startAppStandIn,
-  type StandIn,
-} from '../testing/stand-in-app';
+import { DEMO_LOGIN, paths, phone, scriptUpdateInfo, type StandIn } from '../testing/stand-in-app';
 import { enableLogoutOnBack, handleLogoutBackPress } from './android-back';
 
 let standIn: StandIn;
 let alerts: StandInAlerts;
 let key: StandInBackButton;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
+beforeEach(() => {
   alerts = createStandInAlerts();
   setAlertService(alerts);
   key = createStandInBackButton();

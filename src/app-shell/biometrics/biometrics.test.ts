@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { Auth } from 'kavoro-bonus-shared';
 import { SESSION_COOKIE } from 'stand-in-backend';
 import { MemoryKeyStore } from '../../platform/key-store/memory-key-store';
@@ -10,7 +11,6 @@ import {
   DEMO_USER_ID,
   phone,
   scriptUpdateInfo,
-  startAppStandIn,
   type StandIn,
 } from '../testing/stand-in-app';
 import {
@@ -30,13 +30,10 @@ const { BIOMETRIC_TOUCH_AUTHENTICATION, BIOMETRIC_FACE_AUTHENTICATION, USER_IDEN
   PREFERENCES;
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
+beforeEach(() => {
   scriptUpdateInfo(standIn);
 });
 afterEach(() => vi.restoreAllMocks());

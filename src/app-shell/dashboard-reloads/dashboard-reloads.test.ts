@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ActivityRedemption, Dashboard } from 'kavoro-bonus-shared';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { signIn } from '../session';
 import {
   DEMO_LOGIN,
@@ -8,21 +9,17 @@ import {
   phone,
   scriptUpdateInfo,
   settle,
-  startAppStandIn,
   type StandIn,
 } from '../testing/stand-in-app';
 import { reloadBonusDashboard, reloadPlusDashboard } from './dashboard-reloads';
 
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.useRealTimers();
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
 });
 
 async function signedInPhone() {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { Auth } from 'kavoro-bonus-shared';
 import { setPreferences, PREFERENCES } from '../preferences';
 import { packageDispatch } from '../store/thunk-types';
@@ -10,7 +11,6 @@ import {
   phone,
   scriptUpdateInfo,
   settle,
-  startAppStandIn,
   type StandIn,
 } from '../testing/stand-in-app';
 import { CURRENT_APP_VERSION } from '../update-info/update-info';
@@ -20,14 +20,11 @@ import { SessionTimer } from './session-timer';
 const MINUTE = 60_000;
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { Auth, Dashboard, PlusActivityUpload, Registration } from 'kavoro-bonus-shared';
 import { loadLoginAlerts } from 'kavoro-bonus-shared/login-alerts';
 import { SESSION_COOKIE } from 'stand-in-backend';
@@ -21,7 +22,6 @@ import {
   phone,
   scriptUpdateInfo,
   settle,
-  startAppStandIn,
   type StandIn,
 } from '../testing/stand-in-app';
 import { initialRootState } from './create-app-store';
@@ -31,13 +31,10 @@ import { packageDispatch } from './thunk-types';
 
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
+beforeEach(() => {
   scriptUpdateInfo(standIn);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,17 +1,11 @@
 import { vi } from 'vitest';
-import {
-  DEMO_LOGIN,
-  SESSION_COOKIE,
-  startAppStandIn,
-  type StandIn,
-  type LoggedRequest,
-} from 'stand-in-backend';
+import { DEMO_LOGIN, SESSION_COOKIE, type StandIn, type LoggedRequest } from 'stand-in-backend';
+import { createCookieJarClient } from 'stand-in-backend/testing';
 import { loadDeviceInfo } from '../../app-config/device-info';
 import { JarCookieStore } from '../../platform/cookie-store/jar-cookie-store';
 import { setCookieStore } from '../../platform/cookie-store';
 import { setErrorMonitoring } from '../../platform/error-monitoring';
 import { RecordingErrorMonitoring } from '../../platform/error-monitoring/recording-error-monitoring';
-import { createCookieJarHttpClient } from '../../platform/http/cookie-jar';
 import { setKeyStore } from '../../platform/key-store';
 import { MemoryKeyStore } from '../../platform/key-store/memory-key-store';
 import { setScheduler } from '../../platform/scheduler';
@@ -23,7 +17,7 @@ import { createAppStore } from '../store/create-app-store';
 import type { RootState } from '../store/reducers';
 import { CURRENT_APP_VERSION } from '../update-info/update-info';
 
-export { DEMO_LOGIN, startAppStandIn, type StandIn };
+export { DEMO_LOGIN, type StandIn };
 
 /** The demo account's user id, as the stand-in answers it. */
 export const DEMO_USER_ID = 'main';
@@ -38,7 +32,7 @@ export interface PhoneOptions {
  * key store, a recording error monitor, and the scheduler and Date under the test's control.
  */
 export function phone(standIn: StandIn, options: PhoneOptions = {}) {
-  const client = createCookieJarHttpClient();
+  const client = createCookieJarClient();
   connectBackend(client.fetch, {
     host: standIn.url,
     authorization: '',

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from 'stand-in-backend/testing';
 import { ActivityRedemption, BonusActivity } from 'kavoro-bonus-shared';
 import { createFetchFileTransfer, setFileTransferClient } from '../../platform/file-transfer';
 import { createCacheFileStore, setFileService } from '../../platform/files';
@@ -7,25 +8,16 @@ import { createStandInImageResizer, setImageResizer } from '../../platform/image
 import { getHttpClient } from '../backend';
 import { signIn } from '../session';
 import { packageDispatch } from '../store/thunk-types';
-import {
-  DEMO_LOGIN,
-  phone,
-  scriptUpdateInfo,
-  startAppStandIn,
-  type StandIn,
-} from '../testing/stand-in-app';
+import { DEMO_LOGIN, phone, scriptUpdateInfo, type StandIn } from '../testing/stand-in-app';
 import { documentDataToFormDataPart, multipartFetcher, uploadResizedPictures } from './index';
 
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn({ port: 0, dealsPort: 0, webPort: 0 });
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  standIn.control.clear();
 });
 afterEach(() => {
   vi.useRealTimers();

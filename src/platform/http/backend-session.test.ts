@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   APIConfigurationMiddleware,
   Auth,
@@ -18,26 +18,17 @@ import {
   type Store,
 } from 'kavoro-bonus-shared';
 import { RequestMiddleware } from 'kavoro-bonus-shared/middlewares';
-import { DEMO_LOGIN, startAppStandIn, STANDIN_DEALS_API_KEY, type StandIn } from 'stand-in-backend';
-import { createCookieJarHttpClient } from './cookie-jar';
+import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, type StandIn } from 'stand-in-backend';
+import { createCookieJarClient, withStandIn } from 'stand-in-backend/testing';
 
 let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.control.clear();
+withStandIn((started) => {
+  standIn = started;
 });
 
 /** The package's chain in the app's order, over a phone-like client with a cookie jar. */
 function phone() {
-  const client = createCookieJarHttpClient();
+  const client = createCookieJarClient();
   const reached: { type: string }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     reached.push(action as { type: string });
