@@ -10,6 +10,8 @@ function chromiumPath(): string {
   }
 }
 
+const backend = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}`;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
@@ -20,7 +22,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:8787',
+    baseURL: backend,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -33,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx stand-in-backend/src/main.ts',
     cwd: '..',
-    url: 'http://127.0.0.1:8787/',
+    url: `${backend}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     env: { TZ: 'Europe/Berlin', STANDIN_STATIC_DIR: 'dist-standin' },

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-export const BACKEND = 'http://127.0.0.1:8787';
+export const BACKEND = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8787'}`;
 
 /** The app's own version, as the login screen and the update check read it. */
 export const APP = JSON.parse(

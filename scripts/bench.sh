@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Berlin
+source scripts/standin-env.sh
 bash scripts/ensure-deps.sh
 npx vite build --logLevel warn
 npx vite build --mode standin --logLevel warn

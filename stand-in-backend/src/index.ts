@@ -7,7 +7,7 @@ export type { StandIn, StandInOptions } from './server';
 export type * from './types';
 export { DEMO_LOGIN } from './data/accounts';
 
-export const STANDIN_PORTS = { backend: 8787, deals: 8788, web: 8789 } as const;
+export { STANDIN_PORTS } from './ports';
 export const STANDIN_DEALS_API_KEY = 'standin-deals-key';
 
 /** The stand-in with every route of the app; ports default to free ones. */

@@ -1,5 +1,7 @@
+import { STANDIN_PORTS } from '../ports';
+
 /** Terms documents are served as public web pages of the stand-in's web port. */
-const DOCUMENTS = 'http://127.0.0.1:8789/dokumente';
+const DOCUMENTS = `http://127.0.0.1:${STANDIN_PORTS.web}/dokumente`;
 
 export interface TermsDocument {
   url: string;
