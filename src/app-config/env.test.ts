@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('env', () => {
   it('ships the production hosts and no basic authorization', async () => {
-    // A run with a stand-in port exports the stand-in's origins; the shipped build has none.
+    // A run with a stand-in port base has these set in the shell.
     for (const name of ['VITE_BACKEND_HOST', 'VITE_WEB_HOST', 'VITE_DEALS_HOST']) {
       vi.stubEnv(name, '');
     }
