@@ -1,15 +1,13 @@
 // The screens of the bonus program, the Plus program and the settings pages, until each is
 // built: every one names what it will show. Their options stand in the registration.
-import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
+const { activity, bonusShop, dashboard, plus, settings, tracker } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
 export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
 export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle);
 export const BonusActivityDetail = laterScreen(activity.submissionOverview.activityLabel);
@@ -31,7 +29,6 @@ export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const CameraScreen = laterScreen(AppStrings.camera.title);
-export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
@@ -41,10 +38,7 @@ export const DebugLog = laterScreen(settings.sections.debug.title);
 export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
-export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
 export const ConnectHealthTracking = laterScreen(tracker.navTitle);
-export const ImprintScreen = laterScreen(settings.sections.info.imprint);
-export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
 export const PlusActivityDetail = laterScreen(plus.upload.navTitle);
 export const PlusActivityOverview = laterScreen(plus.activities.title);
@@ -56,16 +50,7 @@ export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboardin
 export const RegisterPlus = laterScreen(dashboard.plus.onboarding.button);
 export const PlusRegistrationWarningScreen = laterScreen(dashboard.plus.switch.title);
 export const PlusShopWebView = laterScreen(dashboard.plus.shop.headline);
-export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
-export const ProfileDetail = laterScreen(settings.detail.title);
-export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
-export const SettingsScreen = laterTabScreen(settings.header);
 export const SubmissionConfirmed = laterScreen(activity.redemption.success.title);
-export const TerminateProgramRegistration = laterScreen(({ program }) =>
-  program === Registration.PROGRAM_PLUS
-    ? registration.plus.screenTitle
-    : registration.bonus.screenTitle,
-);
 export const TrackerScreen = laterScreen(tracker.navTitle);
