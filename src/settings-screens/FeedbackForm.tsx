@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import {
+  Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,11 +10,13 @@ import {
   type TextInputInstance,
 } from 'react-native';
 import { isIOS } from '../app-config/platform';
+import Images from '../assets/images';
 import { useSafeAreaInsets } from '../platform/safe-area';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
-import { PrimaryRoundedButton, SelectButton, UnderlineTextInput } from '../ui-kit/Controls';
+import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
+import { PrimaryRoundedButton, UnderlineTextInput } from '../ui-kit/Controls';
 import { isCommentMissing, isContactValid, type FeedbackEntries } from './feedback-rules';
 
 export interface FeedbackFormProps extends FeedbackEntries {
@@ -53,6 +57,9 @@ export default function FeedbackForm(props: FeedbackFormProps) {
   const comment = useRef<TextInputInstance>(null);
   const { feedback, contactInfo, contactRequested } = props;
   const consent = `${texts.contactRequested1}${texts.contactRequested2}${texts.contactRequested3}`;
+  const flipConsent = () => {
+    props.onContactRequestedChanged(!contactRequested);
+  };
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -91,17 +98,23 @@ export default function FeedbackForm(props: FeedbackFormProps) {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: isIOS() ? insets.bottom : ANDROID_BOTTOM }]}>
         <View style={styles.divider} />
-        <SelectButton
-          selected={contactRequested}
-          onPress={props.onContactRequestedChanged}
-          accessibilityLabel={consent}
-        >
-          <Text style={styles.consent}>
+        <View style={styles.consentRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={consent}
+            accessibilityState={{ checked: contactRequested }}
+            onPress={flipConsent}
+            style={withPressFeedback()}
+          >
+            <Image source={contactRequested ? Images.button.selected : Images.button.deselected} />
+          </Pressable>
+          {/* The sentence flips the tick too; only its link opens the privacy notice. */}
+          <Text style={styles.consent} onPress={flipConsent}>
             {texts.contactRequested1}
             <InlineLink text={texts.contactRequested2} onPress={props.openPrivacyNotice} />
             {texts.contactRequested3}
           </Text>
-        </SelectButton>
+        </View>
         <View style={styles.divider} />
         <PrimaryRoundedButton
           text={texts.send}
@@ -123,5 +136,11 @@ const styles = StyleSheet.create({
   comment: { minHeight: 48 },
   bottom: { paddingHorizontal: CommonStyles.horizontalMargin },
   divider: { ...CommonStyles.divider, marginVertical: 16 },
-  consent: { ...CommonStyles.fontStyle.bodySmall, color: Colors.textGray3 },
+  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  consent: {
+    ...CommonStyles.fontStyle.bodySmall,
+    color: Colors.textGray3,
+    flex: 1,
+    marginLeft: 12,
+  },
 });

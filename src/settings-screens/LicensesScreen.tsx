@@ -12,7 +12,8 @@ export default function LicensesScreen({
   licenses?: readonly LicenseText[];
 }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Nothing on the page takes the focus, so the list itself does, to scroll by keyboard.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       <Text style={styles.version}>
         <Text style={styles.bold}>{`${AppStrings.settings.sections.info.version}: `}</Text>
         {CURRENT_APP_VERSION}
