@@ -8,6 +8,12 @@ const ControlLabels = {
   delete: 'Löschen',
   /** Filled with the page number, counted from 1. */
   page: 'Seite {0}',
+  photo: 'Foto',
+  flash: 'Blitz',
+  openLibrary: 'Fotomediathek',
+  takePicture: 'Foto aufnehmen',
+  switchCamera: 'Kamera wechseln',
+  retake: 'Neu aufnehmen',
 } as const;
 
 export default ControlLabels;
