@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { afterEach } from 'vitest';
-import type { AppStore } from '../app-shell/store';
 import {
   createStandInFileTransfer,
   setFileTransferClient,
@@ -17,21 +16,14 @@ import {
   type MemoryPermissions,
 } from '../platform/permissions';
 import { COMPONENT_NAME, helpers, modals } from '../screen-navigation';
-import {
-  registerNavigationComponents,
-  StoreProvider,
-  wrapScreen,
-} from '../screen-navigation/register-navigation-components';
-import type { RegisteredScreen } from '../screen-navigation/registration-map';
+import { registerNavigationComponents } from '../screen-navigation/register-navigation-components';
+import { AREAS } from '../screen-navigation/registration-map';
+import { tree } from '../screen-navigation/testing';
 import {
   createScreenWorld,
   type ScreenWorld,
   type ScriptedAnswer,
 } from '../start-screens/test-support';
-import PlusActivityDetail from './activities/PlusActivityDetail';
-import PlusActivityOverview from './activities/PlusActivityOverview';
-import PlusActivityUploadScreen from './upload/PlusActivityUploadScreen';
-import PlusActivityUploadSubmit from './upload/PlusActivityUploadSubmit';
 
 export type Prototype = PlusActivity.PlusActivityPrototype;
 
@@ -65,24 +57,10 @@ export interface PlusWorld extends ScreenWorld {
   permissions: MemoryPermissions;
 }
 
-const PLUS_SCREENS: [string, RegisteredScreen][] = [
-  [COMPONENT_NAME.PLUS_ACTIVITY_OVERVIEW, PlusActivityOverview],
-  [COMPONENT_NAME.PLUS_ACTIVITY_DETAIL_SCREEN, PlusActivityDetail],
-  [COMPONENT_NAME.PLUS_ACTIVITY_UPLOAD, PlusActivityUploadScreen],
-  [COMPONENT_NAME.PLUS_ACTIVITY_UPLOAD_SUBMIT, PlusActivityUploadSubmit],
-];
-
-function registerScreens(store: AppStore): void {
-  resetNavigation();
-  registerNavigationComponents(store);
-  for (const [name, Screen] of PLUS_SCREENS) {
-    const Wrapped = wrapScreen(Screen);
-    Navigation.registerComponent(name, () => Wrapped, StoreProvider, store);
-  }
-}
-
 /** The app's store and navigation over a scripted backend, with files, uploads and permissions. */
-export function createPlusWorld(): PlusWorld {
+export async function createPlusWorld(): Promise<PlusWorld> {
+  // Loaded before any screen shows, as the Plus tab has it loaded before these screens open.
+  await AREAS.plus.load();
   const world = createScreenWorld();
   const files = createCacheFileStore();
   setFileService(files);
@@ -91,7 +69,8 @@ export function createPlusWorld(): PlusWorld {
   setFileTransferClient(transfer);
   const permissions = createMemoryPermissions('granted');
   setPermissionsDevice(permissions);
-  registerScreens(world.store);
+  resetNavigation();
+  registerNavigationComponents(world.store);
   render(<NavigationHost />);
   return { ...world, files, transfer, permissions };
 }
@@ -126,4 +105,11 @@ export async function openOverview(
     modals.plusActivitiesOverview();
   });
   await settle();
+}
+
+/** The screens of the top modal, bottom first; none when no modal is shown. */
+export function topModalScreens(): { componentId: string; name: string }[] {
+  const modal = tree().modals.at(-1);
+  if (!modal) return [];
+  return modal.kind === 'stack' ? [...modal.children] : [modal];
 }

@@ -12,6 +12,7 @@ import {
   prototype,
   settle,
   STEPS,
+  topModalScreens,
   type PlusWorld,
 } from '../testing';
 import { detailStatus } from './detail-status';
@@ -20,8 +21,8 @@ import Images from '../../assets/images';
 
 let world: PlusWorld;
 
-beforeEach(() => {
-  world = createPlusWorld();
+beforeEach(async () => {
+  world = await createPlusWorld();
 });
 
 afterEach(() => {
@@ -32,7 +33,6 @@ afterEach(() => {
 const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const catalogueRequests = () => world.backend.requests('GET', '/activities/plus').length;
 const events = () => world.analytics.views.map((view) => view.path);
-const topStack = () => tree().modals.at(-1);
 
 function connectHealthStore() {
   world.store.dispatch({
@@ -170,7 +170,7 @@ describe('the activity detail', () => {
     await openDetail();
     await press('Aktivität hinzufügen');
     await settle();
-    expect(topStack()?.children.at(-1)?.name).toBe('permissions');
+    expect(topModalScreens().at(-1)?.name).toBe('permissions');
     await press('Zugriff geben');
     await settle();
     expect(screen.getByText('Welche Aktivität hast du heute unternommen?')).toBeTruthy();
@@ -180,13 +180,13 @@ describe('the activity detail', () => {
   it('says so when the activity is not in the catalogue and goes back from there', async () => {
     await openOverview(world, [prototype()]);
     act(() => {
-      const overview = topStack()?.children[0]?.componentId ?? '';
+      const overview = topModalScreens()[0]?.componentId ?? '';
       screens.plusActivityDetail(overview, 'unbekannt', iconForItem);
     });
     await settle();
     expect(screen.getByText('Es wurde keine Plus-Aktivität gefunden')).toBeTruthy();
     await press('Schließen');
     await settle();
-    expect(topStack()?.children).toHaveLength(1);
+    expect(topModalScreens()).toHaveLength(1);
   });
 });

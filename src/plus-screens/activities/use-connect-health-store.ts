@@ -1,10 +1,5 @@
-import { useDispatch } from 'react-redux';
-import type { RootState, ShellDispatch } from '../../app-shell/store';
-
 /** Connects the health store when the phone has one; otherwise the install offer shows. */
 export function useConnectHealthStore(): () => void {
-  const dispatch = useDispatch<ShellDispatch<RootState>>();
-  return () => {
-    void dispatch;
-  };
+  // Interim: the health-store connection is wired in once its flow is available.
+  return () => undefined;
 }
