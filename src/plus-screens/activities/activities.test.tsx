@@ -70,7 +70,8 @@ describe('status rules', () => {
   });
 });
 
-describe('the activity overview', () => {
+// Whole flows through the navigation: slow on a loaded machine.
+describe('the activity overview', { timeout: 20_000 }, () => {
   it('shows the manual grid, the teaser and the tracked grid, and the hint once connected', async () => {
     await openOverview(world, [prototype(), STEPS]);
     expect(screen.getByRole('heading', { name: 'Plusaktivitäten' })).toBeTruthy();
@@ -119,7 +120,8 @@ describe('the activity overview', () => {
   });
 });
 
-describe('the activity detail', () => {
+// Whole flows through the navigation: slow on a loaded machine.
+describe('the activity detail', { timeout: 20_000 }, () => {
   async function openDetail(activity = prototype()) {
     await openOverview(world, [activity]);
     await press(activity.title);

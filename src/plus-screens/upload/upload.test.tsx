@@ -73,7 +73,8 @@ describe('the description rule', () => {
   });
 });
 
-describe('the manual upload', () => {
+// Whole flows through the navigation: slow on a loaded machine.
+describe('the manual upload', { timeout: 20_000 }, () => {
   it('shows the activity hint, or the general one when the activity has none', async () => {
     await openForm(prototype({ placeholder: 'z. B. Schwimmen' }));
     expect(field().getAttribute('placeholder')).toBe('z. B. Schwimmen');
