@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StaticOptions } from '../platform/navigation';
+import CameraScreen from '../bonus-screens/camera/CameraScreen';
 import AnalyticsPromptScreen from '../start-screens/AnalyticsPromptScreen';
 import AppOnboarding from '../start-screens/AppOnboarding';
 import BiometricAuthenticationTeaserComponent from '../start-screens/BiometricAuthenticationTeaserComponent';
@@ -52,7 +53,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.BONUS_USER_INFO]: Later.BonusUserInfoScreen,
   [N.BONUS_FILTER]: Later.BonusFilterView,
   [N.BOOT_LOADER]: BootLoader,
-  [N.CAMERA_SCREEN]: Later.CameraScreen,
+  [N.CAMERA_SCREEN]: CameraScreen,
   [N.CONTACT]: Later.ContactScreen,
   [N.CREATE_ACTIVITY_REDEMPTION]: Later.ActivityRedemptionScreen,
   [N.DEBUG]: Later.DebugOverview,
