@@ -43,7 +43,6 @@ export const ActivityRedemptionScreen = laterScreen(
 export const DebugOverview = laterScreen(settings.sections.debug.title);
 export const DebugHealthTracker = laterScreen(tracker.navTitle);
 export const DebugLog = laterScreen(settings.sections.debug.title);
-export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StaticOptions } from '../platform/navigation';
 import CameraScreen from '../bonus-screens/camera/CameraScreen';
+import EditActivityRedemptionScreen from '../bonus-screens/redemption/EditActivityRedemptionScreen';
 import AnalyticsPromptScreen from '../start-screens/AnalyticsPromptScreen';
 import AppOnboarding from '../start-screens/AppOnboarding';
 import BiometricAuthenticationTeaserComponent from '../start-screens/BiometricAuthenticationTeaserComponent';
@@ -59,7 +60,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.DEBUG]: Later.DebugOverview,
   [N.DEBUG_HEALTH_TRACKER]: Later.DebugHealthTracker,
   [N.DEBUG_LOG]: Later.DebugLog,
-  [N.EDIT_ACTIVITY_REDEMPTION]: Later.EditActivityRedemptionScreen,
+  [N.EDIT_ACTIVITY_REDEMPTION]: EditActivityRedemptionScreen,
   [N.EDIT_VACCCINATION_DATE]: Later.EditVaccinationDateScreen,
   [N.EDIT_VACCCINATION_NAME]: Later.EditVaccinationNameScreen,
   [N.FEEDBACK_WITHOUT_RATING]: Later.FeedbackView,
