@@ -34,7 +34,11 @@ const press = async (name: string) => {
   await userEvent.click(screen.getByRole('button', { name }));
   await settle();
 };
-const shownPicture = () => screen.getByRole('img', { name: 'Seite 3' }).getAttribute('src');
+const shownPicture = () =>
+  screen
+    .getAllByRole('img', { name: 'Seite 3' })
+    .find((element) => element.tagName === 'IMG')
+    ?.getAttribute('src');
 
 describe('the picture edit modal', () => {
   it('is titled with the page number and offers no use button before a retake', async () => {

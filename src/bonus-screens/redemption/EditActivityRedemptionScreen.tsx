@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Picture } from '../../app-shell/uploads';
 import Images from '../../assets/images';
+import { ImageViewWithProgress } from '../../platform/image-view';
 import { Navigation, useNavigationEvents } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { CLOSE_BUTTON_ID, modals } from '../../screen-navigation';
@@ -10,7 +11,6 @@ import Colors from '../../theme/colors';
 import { showSubmissionDeletionAlert } from '../../ui-kit/alert-messages';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
-import ProgressImage from './ProgressImage';
 
 export interface EditActivityRedemptionScreenProps {
   componentId: string;
@@ -64,11 +64,9 @@ export default function EditActivityRedemptionScreen({
 
   return (
     <View style={styles.screen}>
-      <ProgressImage
+      <ImageViewWithProgress
         uri={picture.uri}
         accessibilityLabel={formatString(AppStrings.camera.preview.pageTemplate, index + 1)}
-        resizeMode="contain"
-        indicatorSize="large"
         style={styles.picture}
       />
       <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
