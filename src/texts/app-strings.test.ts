@@ -56,7 +56,7 @@ describe('AppStrings', () => {
     ['bonusShop', 78],
     ['plus', 53],
     ['settings', 54],
-    ['camera', 2],
+    ['camera', 4],
     ['error', 4],
     ['unavailable', 1],
     ['registration', 18],
@@ -68,9 +68,9 @@ describe('AppStrings', () => {
     expect(textsOf(textAt(path) as TextGroup)).toHaveLength(count);
   });
 
-  it('holds 547 texts, each of them a string written without escape leftovers', () => {
+  it('holds 550 texts, each of them a string written without escape leftovers', () => {
     const texts = textsOf(AppStrings);
-    expect(texts).toHaveLength(547);
+    expect(texts).toHaveLength(550);
     for (const text of texts) {
       expect(typeof text).toBe('string');
       expect(text).not.toMatch(/\\|\u00A0/);
