@@ -68,9 +68,9 @@ describe('AppStrings', () => {
     expect(textsOf(textAt(path) as TextGroup)).toHaveLength(count);
   });
 
-  it('holds 550 texts, each of them a string written without escape leftovers', () => {
+  it('holds 549 texts, each of them a string written without escape leftovers', () => {
     const texts = textsOf(AppStrings);
-    expect(texts).toHaveLength(550);
+    expect(texts).toHaveLength(549);
     for (const text of texts) {
       expect(typeof text).toBe('string');
       expect(text).not.toMatch(/\\|\u00A0/);
