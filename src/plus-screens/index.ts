@@ -1,11 +1,6 @@
 // The screens of the Plus program and its health tracking: this module is the area's chunk, loaded lazily by the registration.
 export {
   ConnectHealthTracking,
-  PlusActivityCamera,
-  PlusActivityDetail,
-  PlusActivityOverview,
-  PlusActivityUploadScreen,
-  PlusActivityUploadSubmit,
   PlusDashboard,
   PlusFaqScreen,
   PlusProviderDisclaimerScreen,
@@ -14,3 +9,8 @@ export {
   RegisterPlus,
   TrackerScreen,
 } from '../screen-navigation/later-screens';
+export { default as PlusActivityDetail } from './activities/PlusActivityDetail';
+export { default as PlusActivityOverview } from './activities/PlusActivityOverview';
+export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';
+export { default as PlusActivityUploadSubmit } from './upload/PlusActivityUploadSubmit';
+export { default as PlusActivityCamera } from './upload/PlusActivityCamera';

@@ -3,7 +3,7 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, plus, settings, tracker } = AppStrings;
+const { activity, bonusShop, dashboard, settings, tracker } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
@@ -28,22 +28,15 @@ export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const CameraScreen = laterScreen(AppStrings.camera.title);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
 export const DebugOverview = laterScreen(settings.sections.debug.title);
 export const DebugHealthTracker = laterScreen(tracker.navTitle);
 export const DebugLog = laterScreen(settings.sections.debug.title);
-export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const ConnectHealthTracking = laterScreen(tracker.navTitle);
-export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
-export const PlusActivityDetail = laterScreen(plus.upload.navTitle);
-export const PlusActivityOverview = laterScreen(plus.activities.title);
-export const PlusActivityUploadScreen = laterScreen(plus.upload.title);
-export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
