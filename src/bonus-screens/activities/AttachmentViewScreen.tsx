@@ -38,7 +38,7 @@ export default function AttachmentViewScreen({
     if (width > 0) setPageWidth(width);
   };
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    <View testID="attachment-view" style={styles.screen} onLayout={onLayout}>
       <PagingList
         testID="attachment-pages"
         numberOfPages={attachments.length}
