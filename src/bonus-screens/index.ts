@@ -14,8 +14,6 @@ export {
   BonusShopOrderSubmittedScreen,
   BonusShopRewardScreen,
   BonusUserInfoScreen,
-  CameraScreen,
-  EditActivityRedemptionScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
   RewardList,
@@ -32,3 +30,5 @@ export { default as AttachmentViewScreen } from './activities/AttachmentViewScre
 export { default as BonusActivityDeletionView } from './activities/BonusActivityDeletionView';
 export { default as BonusActivityDetail } from './activities/BonusActivityDetail';
 export { default as BonusActivityGroupScreen } from './activities/BonusActivityGroupScreen';
+export { default as CameraScreen } from './camera/CameraScreen';
+export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { kebabCase } from 'lodash-es';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { CONFIG } from '../../app-config/env';
 import { isAndroid } from '../../app-config/platform';
-import { analyticsTracker, useAnalytics } from '../../app-shell/analytics';
+import { analyticsTracker, toKebab, useAnalytics } from '../../app-shell/analytics';
 import { hasGrantedPermission } from '../../app-shell/permissions';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
 import { reportError } from '../../platform/error-monitoring';
@@ -97,7 +96,7 @@ export default function BonusActivityDetail({
   const wasPresent = useRef(false);
   useEffect(() => {
     if (activity && !wasPresent.current)
-      analytics.trackBonusActivityDetail(kebabCase(activity.title));
+      analytics.trackBonusActivityDetail(toKebab(activity.title));
     wasPresent.current = activity !== undefined;
   }, [activity, analytics]);
 
