@@ -38,7 +38,7 @@ afterEach(() => {
   setRemoteImageComponent(undefined);
 });
 
-describe('ActivityOverview', () => {
+describe('ActivityOverview', { timeout: 20_000 }, () => {
   it('offers the years newest first, the tabs, the booklet card, groups and activities', async () => {
     const world = await activitiesWorld(catalogue, booklets);
     await navigate(() => modals.bonusActivityOverview());

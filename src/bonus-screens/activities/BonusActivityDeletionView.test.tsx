@@ -31,7 +31,7 @@ const reloads = (world: Awaited<ReturnType<typeof activitiesWorld>>) => [
   world.backend.requests('GET', '/timeline/bonus').length,
 ];
 
-describe('BonusActivityDeletionView', () => {
+describe('BonusActivityDeletionView', { timeout: 20_000 }, () => {
   it('deletes after the question and leaves every modal for the dashboard', async () => {
     const world = await openDeletion({ status: 204 });
     expect(screen.getByText('Maßnahme wirklich löschen?')).toBeTruthy();

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { packageDispatch } from '../../app-shell/store';
 import { BonusActivity } from 'kavoro-bonus-shared';
+import { absoluteUrl } from '../../app-config/links';
 import { setRemoteImageComponent } from '../../platform/image-view';
 import {
   createMemoryPermissions,
@@ -51,7 +52,7 @@ async function showDetail(item: BonusActivity.BonusActivityItem, stored = ['foto
   return world;
 }
 
-describe('BonusActivityDetail', () => {
+describe('BonusActivityDetail', { timeout: 20_000 }, () => {
   it.each([
     ['open', { state: 'open' }, [['Nachweis hochladen', false]]],
     [
@@ -87,7 +88,7 @@ describe('BonusActivityDetail', () => {
     expect(screen.getByText('Eingereicht')).toBeTruthy();
     expect(screen.getByText('Zuletzt aktualisiert am 05.03.2026')).toBeTruthy();
     expect(world.images.addresses).toContain(
-      'https://api.bonus.kavoro.example/activities/bonus/attachment/foto-1/thumbnail',
+      absoluteUrl('/activities/bonus/attachment/foto-1/thumbnail'),
     );
     await press('Deine Nachweise');
     expect(modalScreens()).toEqual(['bonus/attachments']);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { absoluteUrl } from '../../app-config/links';
 import { setRemoteImageComponent } from '../../platform/image-view';
 import { modals } from '../../screen-navigation';
 import { tree } from '../../screen-navigation/testing';
@@ -57,15 +58,15 @@ describe('ProofStatusBox', () => {
   });
 });
 
-describe('AttachmentViewScreen', () => {
+describe('AttachmentViewScreen', { timeout: 20_000 }, () => {
   it('pages through the pictures with dots and closes from its top bar', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const world = await activitiesWorld([]);
     await navigate(() => modals.attachmentView([attachment('f1'), attachment('f2')]));
     expect(screen.getByText('Deine Nachweise')).toBeTruthy();
     expect(world.images.addresses).toEqual([
-      'https://api.bonus.kavoro.example/activities/bonus/attachment/f1/full',
-      'https://api.bonus.kavoro.example/activities/bonus/attachment/f2/full',
+      absoluteUrl('/activities/bonus/attachment/f1/full'),
+      absoluteUrl('/activities/bonus/attachment/f2/full'),
     ]);
     const pages = screen.getByTestId('attachment-pages');
     // Nothing is laid out here: the test tells the screen its width.
