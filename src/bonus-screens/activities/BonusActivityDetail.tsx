@@ -15,7 +15,7 @@ import { PUSH_VIEW, type MODAL_VIEW } from '../../screen-navigation/navigation-p
 import AppStrings from '../../texts';
 import { ErrorView, LoadingView, type ExternalLink } from '../../ui-kit/Controls';
 import { isOpenableLink } from '../../ui-kit/inputs/openable-link';
-import { showAlertMessage } from '../alerts';
+import { showAlertMessage } from '../../ui-kit/alert-messages';
 import BonusActivityDetailView from './BonusActivityDetailView';
 
 type Item = BonusActivity.BonusActivityItem;
