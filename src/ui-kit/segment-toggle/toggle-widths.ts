@@ -1,4 +1,4 @@
-import { snakeCase } from 'lodash-es';
+import { snakeCase } from 'es-toolkit';
 import { createSharedValue, type SharedValue } from './shared-value';
 
 /** The side width of a label pair until its labels have been measured. */
