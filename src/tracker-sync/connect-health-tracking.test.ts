@@ -1,11 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from 'stand-in-backend/testing';
-import {
-  shouldShowHealthTeaser,
-  SYNC_STATE_IDLE,
-  syncTrackerAction,
-} from '../app-shell/health-tracking';
+import { shouldShowHealthTeaser, syncTrackerAction } from '../app-shell/health-tracking';
 import { HEALTH_TRACKING_STATUS, PREFERENCES } from '../app-shell/preferences';
 import { paths, type StandIn } from '../app-shell/testing/stand-in-app';
 import { createStandInAlerts, setAlertService } from '../platform/alerts';
@@ -44,7 +40,7 @@ describe('connectHealthTracking', () => {
 
     await device.store.dispatch(connectHealthTracking());
     await settled(() => paths(standIn.control.log).includes('GET /activities/plus'));
-    await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+    await device.quiet();
 
     const { preferences } = device.store.getState();
     expect(preferences[PREFERENCES.HEALTH_TRACKER.STATUS]).toBe(HEALTH_TRACKING_STATUS.ATTEMPTED);
@@ -84,14 +80,14 @@ describe('connectHealthTracking', () => {
     await device.ready();
     standIn.control.script({ method: 'POST', path: '/activities/plus/tracker', status: 503 });
     await device.store.dispatch(connectHealthTracking());
-    await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
     await settled(() => reports().length === 2);
+    await device.quiet();
     expect(device.store.getState().preferences).not.toHaveProperty(
       PREFERENCES.HEALTH_TRACKER.REPORT_PENDING,
     );
 
     device.store.dispatch(syncTrackerAction());
-    await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+    await device.quiet();
     expect(reports()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import type { HealthStoreTime, NativeStepSource } from '../platform/health-store';
+import type { NativeStepSource } from '../platform/health-store';
 
 /** The steps of one source added up per local calendar date ("YYYY-MM-DD"). */
 export interface StepSource {
@@ -8,9 +8,6 @@ export interface StepSource {
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-const timeOf = (time: HealthStoreTime): number =>
-  typeof time === 'number' ? time : Date.parse(time);
 
 /**
  * Sums of the entries per local date, days in the order they first occur. The date of an entry
@@ -23,11 +20,14 @@ function dailySums(entries: NativeStepSource['steps']): StepSource['steps'] {
   let dayEnd = -Infinity;
   let date = '';
   let sum = 0;
-  for (const entry of entries) {
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
     if (!entry) continue;
-    const time = timeOf(entry.startDate);
-    if (!Number.isFinite(time)) continue;
+    const start = entry.startDate;
+    const time = typeof start === 'number' ? start : Date.parse(start);
+    // Also true for an unreadable time (NaN), which is skipped.
     if (!(time >= dayStart && time < dayEnd)) {
+      if (Number.isNaN(time)) continue;
       if (date !== '') totals.set(date, (totals.get(date) ?? 0) + sum);
       const day = new Date(time);
       const y = day.getFullYear();

@@ -55,7 +55,10 @@ function windowInMs({ startDate, endDate }: FitWindow) {
 
 const asDate = (time: HealthStoreTime) => new Date(time);
 
-function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(item: T) {
+/** A native workout or session with its times as date values. */
+export function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(
+  item: T,
+) {
   return { ...item, startDate: asDate(item.startDate), endDate: asDate(item.endDate) };
 }
 

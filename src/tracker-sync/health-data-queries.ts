@@ -1,9 +1,9 @@
 import { TrackerConstants } from '../app-shell/health-tracking';
 import { GoogleFitTracker, type TrackerCallback } from './google-fit-tracker';
 
-/** The time at which a tracked activity counts (ISO text). */
+/** The time at which a tracked activity counts; as JSON, ISO text in UTC. */
 export interface CountedItem {
-  date: string;
+  date: Date;
 }
 
 /** An item's end, or the time of the query for what ends later (today, an ongoing workout). */
@@ -13,8 +13,8 @@ export function countingDates(
 ): CountedItem[] {
   const query = queryTime.getTime();
   return items.map(({ endDate }) => {
-    const end = new Date(endDate);
-    return { date: end.getTime() < query ? end.toISOString() : queryTime.toISOString() };
+    const end = typeof endDate === 'string' ? new Date(endDate) : endDate;
+    return { date: end.getTime() < query ? end : queryTime };
   });
 }
 

@@ -81,10 +81,8 @@ describe('the window queries', () => {
     ]);
     health.failQuery('sessions', new Error('unavailable'));
 
-    expect(await HealthDataQueries.getStepData(start, now)).toEqual([{ date: now.toISOString() }]);
-    expect(await HealthDataQueries.getWorkoutData(start, now)).toEqual([
-      { date: now.toISOString() },
-    ]);
+    expect(await HealthDataQueries.getStepData(start, now)).toEqual([{ date: now }]);
+    expect(await HealthDataQueries.getWorkoutData(start, now)).toEqual([{ date: now }]);
     expect(await HealthDataQueries.getMindfulSessionData(start, now)).toEqual([]);
     health.clearData();
     expect(await HealthDataQueries.getStepData(start, now)).toEqual([]);

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from 'stand-in-backend/testing';
 import { Auth } from 'kavoro-bonus-shared';
 import {
-  SYNC_STATE_IDLE,
   syncTrackerAction,
   toggleHealthTrackingDryRun,
   toggleHealthTrackingLogging,
@@ -88,7 +87,7 @@ const catalogueLoads = () => paths(standIn.control.log).filter((p) => p === 'GET
 
 async function syncNow(device: Awaited<ReturnType<typeof trackingPhone>>) {
   device.store.dispatch(syncTrackerAction());
-  await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+  await device.quiet();
 }
 
 describe('a synchronisation', () => {
@@ -124,7 +123,7 @@ describe('a synchronisation', () => {
     standIn.control.log.length = 0;
     // The session refresh ten minutes on is the next login.
     await device.store.dispatch(refreshSession());
-    await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+    await device.quiet();
     expect(catalogueLoads()).toHaveLength(1);
     expect(uploads()).toEqual([]);
   });
@@ -169,7 +168,7 @@ describe('a synchronisation', () => {
     device.store.dispatch(syncTrackerAction());
     device.store.dispatch(syncTrackerAction());
     await settled(() => catalogueLoads().length === 2);
-    await settled(() => device.store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+    await device.quiet();
     expect(uploads()).toHaveLength(1);
   });
 
@@ -250,7 +249,7 @@ describe('what starts a run', () => {
     device.appState.setState('background');
     device.advance(minutes * MINUTE);
     device.appState.setState('active');
-    await settled();
+    await settled(() => !runs || catalogueLoads().length > 0);
     expect(catalogueLoads()).toHaveLength(runs ? 1 : 0);
   });
 

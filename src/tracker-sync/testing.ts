@@ -59,7 +59,16 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
     async signIn() {
       scriptUpdateInfo(standIn);
       await store.dispatch(signIn(DEMO_LOGIN.loginName, DEMO_LOGIN.password));
-      await settled(() => store.getState().healthTracking.syncState === SYNC_STATE_IDLE);
+      await this.quiet();
+    },
+    /** Waits until the synchronisation is idle and the store has stopped changing. */
+    async quiet() {
+      for (;;) {
+        const seen = device.states.length;
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        const idle = store.getState().healthTracking.syncState === SYNC_STATE_IDLE;
+        if (idle && device.states.length === seen) return;
+      }
     },
     async loadDashboard() {
       await packageDispatch(store.dispatch)(Dashboard.loadDashboard(true));

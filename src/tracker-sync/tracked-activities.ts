@@ -51,7 +51,7 @@ const { trackedStepsDescription, trackedWorkoutDescription, trackedMindfulSessio
 function tracked(items: readonly CountedItem[], plusPrototypeId: PrototypeId, description: string) {
   return items.map(({ date }): TrackedActivity => ({
     plusPrototypeId,
-    startDate: formatUploadDate(new Date(date)),
+    startDate: formatUploadDate(date),
     description,
     source: PlusActivityUpload.PLUS_ACTIVITY_SOURCE_TRACKER,
     wildcard: false,
@@ -71,7 +71,9 @@ export function prepareDataForUpload(
   ];
 }
 
-const pairOf = (date: string, id: PrototypeId) => `${date}\u0000${String(id)}`;
+// A pair of local date (as "YYYYMMDD") and prototype id.
+const pairOf = (compactDate: string, id: PrototypeId) =>
+  compactDate + '|' + (typeof id === 'string' ? id : String(id));
 
 /**
  * The records still to upload: one per local date and prototype, none that the state has
@@ -82,9 +84,12 @@ export function filterActivities(
   state: TrackerState,
 ): TrackedActivity[] {
   const seen = new Set<string>();
-  for (const [date, ids] of Object.entries(state)) for (const id of ids) seen.add(pairOf(date, id));
+  for (const [date, ids] of Object.entries(state)) {
+    const compact = date.replaceAll('-', '');
+    for (const id of ids) seen.add(pairOf(compact, id));
+  }
   return records.filter((record) => {
-    const pair = pairOf(stateDateOf(record), record.plusPrototypeId);
+    const pair = pairOf(record.startDate.slice(0, 8), record.plusPrototypeId);
     if (seen.has(pair)) return false;
     seen.add(pair);
     return true;
