@@ -19,8 +19,6 @@ export {
   BonusShopOrderSubmittedScreen,
   BonusShopRewardScreen,
   BonusUserInfoScreen,
-  CameraScreen,
-  EditActivityRedemptionScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
   RewardList,
@@ -32,3 +30,5 @@ export {
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+export { default as CameraScreen } from './camera/CameraScreen';
+export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';

@@ -30,12 +30,10 @@ export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const CameraScreen = laterScreen(AppStrings.camera.title);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
-export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
@@ -43,10 +41,6 @@ export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
-export const PlusActivityDetail = laterScreen(plus.upload.navTitle);
-export const PlusActivityOverview = laterScreen(plus.activities.title);
-export const PlusActivityUploadScreen = laterScreen(plus.upload.title);
-export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);

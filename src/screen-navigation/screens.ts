@@ -163,7 +163,11 @@ export const screens = {
     );
   },
 
-  editVaccinationDate(componentId: string, date: Date, selectDate: (date: Date) => void): void {
+  editVaccinationDate(
+    componentId: string,
+    date: Date,
+    selectDate: (isoDate: string) => void,
+  ): void {
     push(
       componentId,
       COMPONENT_NAME.EDIT_VACCCINATION_DATE,
@@ -408,7 +412,7 @@ export const screens = {
   plusActivityDetail(
     componentId: string,
     plusPrototypeId: PlusPrototypeId,
-    iconProvider: (activity: PlusActivityPrototype) => ImageSourcePropType,
+    iconProvider: (activity: PlusActivityPrototype) => ImageSourcePropType | undefined,
   ): void {
     push(componentId, COMPONENT_NAME.PLUS_ACTIVITY_DETAIL_SCREEN, {
       plusPrototypeId,
