@@ -29,9 +29,6 @@ export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
-export const DebugOverview = laterScreen(settings.sections.debug.title);
-export const DebugHealthTracker = laterScreen(tracker.navTitle);
-export const DebugLog = laterScreen(settings.sections.debug.title);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
