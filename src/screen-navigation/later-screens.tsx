@@ -8,11 +8,6 @@ const { activity, bonusShop, dashboard, settings, tracker } = AppStrings;
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
-export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle);
-export const BonusActivityDetail = laterScreen(activity.submissionOverview.activityLabel);
-export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
-export const ActivityOverview = laterScreen(dashboard.bonus.add);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
@@ -31,9 +26,6 @@ export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filte
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
-export const DebugOverview = laterScreen(settings.sections.debug.title);
-export const DebugHealthTracker = laterScreen(tracker.navTitle);
-export const DebugLog = laterScreen(settings.sections.debug.title);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const ConnectHealthTracking = laterScreen(tracker.navTitle);

@@ -9,4 +9,4 @@ export { default as ProfileDetail } from './ProfileDetail';
 export { default as SecuritySettings } from './SecuritySettings';
 export { default as SettingsScreen } from './SettingsScreen';
 export { default as TerminateProgramRegistration } from './TerminateProgramRegistration';
-export { DebugHealthTracker, DebugLog, DebugOverview } from '../screen-navigation/later-screens';
+export { DebugHealthTracker, DebugLog, DebugOverview } from './debug';

@@ -32,7 +32,7 @@ export function createDashboardData(): Record<string, DashboardData> {
         active: true,
         canRegisterPlus: true,
         registered: true,
-        registrationDate: '2025-02-01',
+        registrationDate: '2025-01-02',
         level: 'Level 0',
         plusApiKey: DEMO_PLUS_API_KEY,
         activities: 0,
