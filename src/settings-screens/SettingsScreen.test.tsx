@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth, TermsOfService } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../app-shell/analytics';
+import { createStandInPrivacyGuard, setPrivacyGuardService } from '../platform/privacy-guard';
 import SettingsScreen from './SettingsScreen';
 import SettingsView, { type SettingsViewProps } from './SettingsView';
 import { memberProfile, renderPage, settingsWorld, settle, type ScreenWorld } from './test-support';
@@ -169,7 +170,10 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'Persönliche Daten' })).toBeTruthy();
   });
 
-  it('logs out only after the sheet is confirmed, and shows the spinner from then on', async () => {
+  it('logs out only after the sheet is confirmed, with the privacy guard off and the spinner up', async () => {
+    const guard = createStandInPrivacyGuard();
+    setPrivacyGuardService(guard);
+    guard.enable();
     backendWithProfile();
     world.backend.answer('GET', '/logout', { status: 200 });
     world.store.dispatch({ type: Auth.LOGIN_SUCCESS, payload: { id: 'main' } });
@@ -181,6 +185,7 @@ describe('SettingsScreen', () => {
     expect(within(sheet).getByText('Möchtest du dich ausloggen?')).toBeTruthy();
     await user.click(within(sheet).getByRole('menuitem', { name: 'Abbrechen' }));
     expect(world.backend.requests('GET', '/logout')).toEqual([]);
+    expect(guard.isEnabled()).toBe(true);
     expect(screen.getByRole('button', { name: 'Persönliche Daten' })).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Ausloggen' }));
@@ -188,6 +193,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
     expect(world.backend.requests('GET', '/logout')).toHaveLength(1);
+    expect(guard.switches).toEqual([true, false]);
     expect(world.store.getState().auth).toMatchObject({ manualLogout: true });
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { loadTosWithVersion } from '../app-shell/terms';
 import Images from '../assets/images';
 import { useActionSheet } from '../platform/action-sheet';
 import type { NavigationProps } from '../platform/navigation';
+import { PrivacyGuard } from '../platform/privacy-guard';
 import { screens } from '../screen-navigation';
 import AppStrings from '../texts';
 import { ErrorView, LoadingView } from '../ui-kit/Controls';
@@ -41,8 +42,10 @@ export default function SettingsScreen({ componentId }: NavigationProps) {
   // Once, when the tab is first shown; choosing the tab again loads nothing.
   useEffect(load, [load]);
 
+  // Once the spinner stands in place of the list, the dashboard's privacy guard goes off.
   useEffect(() => {
     if (!loggingOut) return;
+    PrivacyGuard.disable();
     void packageDispatch(dispatch)(Auth.signOut(true));
   }, [loggingOut, dispatch]);
 
