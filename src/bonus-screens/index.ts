@@ -1,7 +1,6 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
   ActivityOverview,
-  ActivityRedemptionScreen,
   AddAdditionalInsured,
   AttachmentViewScreen,
   BonusActivityDeletionView,
@@ -25,10 +24,11 @@ export {
   SelectBookletActivitiesScreen,
   SelectYearScreen,
   SingleBonusReward,
-  SubmissionConfirmed,
   SubventionUpload,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+export { default as ActivityRedemptionScreen } from './redemption/ActivityRedemptionScreen';
+export { default as SubmissionConfirmed } from './redemption/SubmissionConfirmed';
 export { default as CameraScreen } from './camera/CameraScreen';
 export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';
