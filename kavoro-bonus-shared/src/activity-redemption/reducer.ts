@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import {
   EDIT_BONUS_ACTIVITY_REDEMPTION,
@@ -21,7 +21,7 @@ function answersRunning(state: ActivityRedemptionState, action: ApiLifecycleActi
 /** The request a start action begins; `request` is left out when the action names none. */
 function started(state: ActivityRedemptionState, action: ApiLifecycleAction) {
   const request = metaOf(action)?.request;
-  const rest = omit(state, 'error', 'request');
+  const rest = omit(state, ['error', 'request']);
   return request === undefined ? rest : { ...rest, request };
 }
 
@@ -45,7 +45,7 @@ export function reducer(
     }
     case SUCCESS_BONUS_ACTIVITY_REDEMPTION:
       return answersRunning(state, action)
-        ? { ...omit(state, 'error'), progress: 'finished' }
+        ? { ...omit(state, ['error']), progress: 'finished' }
         : state;
     case FAILED_BONUS_ACTIVITY_REDEMPTION:
       return answersRunning(state, action) ? failed(state, action.payload) : state;
