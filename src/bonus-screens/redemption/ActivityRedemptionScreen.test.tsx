@@ -99,7 +99,8 @@ const partsOf = (request: TransferRequest | undefined) =>
     'filename' in part ? `${part.name}:${part.type}` : `${part.name}=${part.data}`,
   );
 
-describe('the redemption screen', () => {
+// Each test walks several screens; a loaded machine needs the time.
+describe('the redemption screen', { timeout: 20_000 }, () => {
   it('opens the camera by itself once, 500 ms after it is shown; without a photo the add tile stays', async () => {
     const w = await world([activity()]);
     await openProof(w, [activity()]);

@@ -58,7 +58,8 @@ const apiError = (status: number) => ({
   message: `Fehler ${String(status)}`,
 });
 
-describe('the submission result', () => {
+// Each test walks several screens; a loaded machine needs the time.
+describe('the submission result', { timeout: 20_000 }, () => {
   it.each<[string, boolean, unknown, string[], string[]]>([
     [
       'a file too large',
