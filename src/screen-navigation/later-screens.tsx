@@ -40,7 +40,6 @@ export const DebugLog = laterScreen(settings.sections.debug.title);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
-export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
@@ -61,4 +60,3 @@ export const TerminateProgramRegistration = laterScreen(({ program }) =>
     ? registration.plus.screenTitle
     : registration.bonus.screenTitle,
 );
-export const TrackerScreen = laterScreen(tracker.navTitle);
