@@ -70,8 +70,7 @@ describe('status rules', () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the activity overview', { timeout: 20_000 }, () => {
+describe('the activity overview', () => {
   it('shows the manual grid, the teaser and the tracked grid, and the hint once connected', async () => {
     await openOverview(world, [prototype(), STEPS]);
     expect(screen.getByRole('heading', { name: 'Plusaktivitäten' })).toBeTruthy();
@@ -120,8 +119,7 @@ describe('the activity overview', { timeout: 20_000 }, () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the activity detail', { timeout: 20_000 }, () => {
+describe('the activity detail', () => {
   async function openDetail(activity = prototype()) {
     await openOverview(world, [activity]);
     await press(activity.title);

@@ -45,7 +45,7 @@ const lastSyncAgo = (seconds: number) => ({
 const statusText = () => screen.queryByText(/^Zuletzt synchronisiert/)?.textContent;
 const syncLink = () => screen.queryByRole('button', { name: 'Manuell synchronisieren' });
 
-describe('the tracker screen', { timeout: 20_000 }, () => {
+describe('the tracker screen', () => {
   it('shows its title and the four sections', async () => {
     await openTracker(CONNECTED);
     const headings = screen.getAllByRole('heading').map((h) => h.textContent);

@@ -66,8 +66,7 @@ describe('the description rule', () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the manual upload', { timeout: 20_000 }, () => {
+describe('the manual upload', () => {
   it('shows the activity hint, or the general one when the activity has none', async () => {
     await openForm(prototype({ placeholder: 'z. B. Schwimmen' }));
     expect(field().getAttribute('placeholder')).toBe('z. B. Schwimmen');
