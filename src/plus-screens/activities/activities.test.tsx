@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import analyticsTracker from '../../app-shell/analytics/analytics-tracker';
 import { HEALTH_TRACKING_STATUS, PREFERENCES } from '../../app-shell/preferences';
 import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
@@ -30,7 +30,7 @@ afterEach(() => {
   setDeviceIdentity(ANDROID_PHONE);
 });
 
-const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }));
 const catalogueRequests = () => world.backend.requests('GET', '/activities/plus').length;
 const events = () => world.analytics.views.map((view) => view.path);
 
@@ -175,6 +175,19 @@ describe('the activity detail', () => {
     await settle();
     expect(screen.getByText('Welche Aktivität hast du heute unternommen?')).toBeTruthy();
     expect(events().filter((path) => path.includes('/submit'))).toEqual([]);
+  });
+
+  it('connects the health store from the teaser, then shows the tracked text', async () => {
+    analyticsTracker.setEnabled(true);
+    world.backend.answer('POST', '/activities/plus/tracker', { status: 200, body: {} });
+    await openDetail(STEPS);
+    expect(screen.getByText(/Verbindung zu Google Fit erforderlich/)).toBeTruthy();
+    await press(/Google Fit verbinden/);
+    await vi.waitFor(() => {
+      expect(screen.getByText(/noch keine Aktivität gespeichert/)).toBeTruthy();
+    });
+    expect(events()).toContain('bonus-app/plus/activity-detail//_button/content/connect-tracking');
+    expect(world.backend.requests('POST', '/activities/plus/tracker')).toHaveLength(1);
   });
 
   it('says so when the activity is not in the catalogue and goes back from there', async () => {
