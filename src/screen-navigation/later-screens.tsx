@@ -3,7 +3,7 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, settings, tracker } = AppStrings;
+const { activity, bonusShop, dashboard, settings } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
@@ -23,12 +23,8 @@ export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const ActivityRedemptionScreen = laterScreen(
-  activity.submissionOverview.activityScreenTitle,
-);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
-export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
@@ -37,5 +33,3 @@ export const PlusRegistrationWarningScreen = laterScreen(dashboard.plus.switch.t
 export const PlusShopWebView = laterScreen(dashboard.plus.shop.headline);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
-export const SubmissionConfirmed = laterScreen(activity.redemption.success.title);
-export const TrackerScreen = laterScreen(tracker.navTitle);
