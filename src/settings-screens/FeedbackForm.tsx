@@ -36,11 +36,19 @@ const texts = AppStrings.feedback.dislikesApp;
 const ANDROID_BOTTOM = 24;
 
 /** A link inside a sentence; its press does not reach the control around the sentence. */
-function InlineLink({ text, onPress }: { text: string; onPress: () => void }) {
+function InlineLink({
+  text,
+  onPress,
+  small = false,
+}: {
+  text: string;
+  onPress: () => void;
+  small?: boolean;
+}) {
   return (
     <Text
       accessibilityRole="link"
-      style={styles.link}
+      style={small ? styles.smallLink : styles.link}
       onPress={(event: GestureResponderEvent) => {
         event.stopPropagation();
         onPress();
@@ -111,7 +119,7 @@ export default function FeedbackForm(props: FeedbackFormProps) {
           {/* The sentence flips the tick too; only its link opens the privacy notice. */}
           <Text style={styles.consent} onPress={flipConsent}>
             {texts.contactRequested1}
-            <InlineLink text={texts.contactRequested2} onPress={props.openPrivacyNotice} />
+            <InlineLink text={texts.contactRequested2} onPress={props.openPrivacyNotice} small />
             {texts.contactRequested3}
           </Text>
         </View>
@@ -132,6 +140,7 @@ const styles = StyleSheet.create({
   title: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },
   text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, marginTop: 16 },
   link: { ...CommonStyles.fontStyle.linkDefault, color: Colors.textButtonText },
+  smallLink: { ...CommonStyles.fontStyle.linkSmall, color: Colors.textButtonText },
   field: { marginTop: 32 },
   comment: { minHeight: 48 },
   bottom: { paddingHorizontal: CommonStyles.horizontalMargin },
