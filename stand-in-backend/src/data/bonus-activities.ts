@@ -1,5 +1,5 @@
 import { clamp, endOfYear, formatISO, min, startOfYear, subDays } from 'date-fns';
-import { DEMO_FAMILY } from './accounts';
+import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
 type State = 'open' | 'in-review' | 'locked' | 'accepted' | 'rejected';
 
@@ -333,6 +333,16 @@ export function createBonusActivityData(): BonusActivityDemoData {
         { template: 'STIKO', state: 'locked', daysAgo: 2 },
       ],
       [{ template: 'SCHWIMMEN', state: 'accepted', daysAgo: 300 }],
+      ['bonus-booklet'],
+    ),
+    // The second member on the phone, with activities of her own.
+    [SECOND_MEMBER.id]: person(
+      SECOND_MEMBER.id,
+      [
+        { template: 'ZAHN', state: 'open' },
+        { template: 'CHECKUP', state: 'accepted', daysAgo: 30 },
+      ],
+      [],
       ['bonus-booklet'],
     ),
   };
