@@ -2,23 +2,17 @@
 export {
   ActivityOverview,
   ActivityRedemptionScreen,
-  AddAdditionalInsured,
   AttachmentViewScreen,
   BonusActivityDeletionView,
   BonusActivityDetail,
   BonusActivityGroupScreen,
   BonusBookletUpload,
-  BonusDashboard,
-  BonusFaqScreen,
-  BonusFilterView,
   BonusGiftView,
   BonusIbanEntryPage,
   BonusPointsSelectScreen,
   BonusShopConfirmation,
-  BonusShopInfoScreen,
   BonusShopOrderSubmittedScreen,
   BonusShopRewardScreen,
-  BonusUserInfoScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
   RewardList,
@@ -32,3 +26,9 @@ export {
 } from '../screen-navigation/later-screens';
 export { default as CameraScreen } from './camera/CameraScreen';
 export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';
+export { default as BonusDashboard } from './dashboard/BonusDashboard';
+export { default as BonusFaqScreen } from './info/BonusFaqScreen';
+export { default as BonusShopInfoScreen } from './info/BonusShopInfoScreen';
+export { default as BonusUserInfoScreen } from './info/BonusUserInfoScreen';
+export { default as AddAdditionalInsured } from './add-insured/AddAdditionalInsured';
+export { default as BonusFilterView } from './filter/BonusFilterView';

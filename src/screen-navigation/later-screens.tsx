@@ -8,7 +8,6 @@ const { activity, bonusShop, dashboard, registration, settings, tracker } = AppS
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
-export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
 export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
 export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
 export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle);
@@ -16,9 +15,6 @@ export const BonusActivityDetail = laterScreen(activity.submissionOverview.activ
 export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
 export const ActivityOverview = laterScreen(dashboard.bonus.add);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
-export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
-export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
-export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
 export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
 export const BonusPointsSelectScreen = laterScreen(bonusShop.selectPoints.navbarTitle);
 export const RewardList = laterScreen(bonusShop.listTitle);
@@ -28,8 +24,6 @@ export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewar
 export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize);
 export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
-export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
-export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
