@@ -104,11 +104,11 @@ async function reloadTimeline(page: Page, app: StandIn, count: number, mark: str
 async function switchSides(page: Page, mark: string) {
   const header = page.getByTestId('bonus-points-header');
   await armPaintClock(page, 'Noch nicht umgesetzt', 'touch');
-  await header.getByRole('tab', { name: 'Prämien' }).click();
+  await header.getByRole('radio', { name: 'Prämien' }).click();
   const there = await readClock(page);
   await page.waitForTimeout(300);
   await armPaintClock(page, `${mark} 0`, 'touch');
-  await header.getByRole('tab', { name: 'Übersicht' }).click();
+  await header.getByRole('radio', { name: 'Übersicht' }).click();
   const back = await readClock(page);
   await page.waitForTimeout(300);
   return there + back;

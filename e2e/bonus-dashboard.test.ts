@@ -33,7 +33,7 @@ test('the dashboard: points, both sides by tap and by drag, the timeline and its
   await keepScreenshot(page, 'dashboard-overview');
   await expectAccessible(page);
 
-  await header.getByRole('tab', { name: 'Prämien' }).click();
+  await header.getByRole('radio', { name: 'Prämien' }).click();
   await expectSelected(header, 'Prämien');
   await expect(page.getByRole('heading', { name: 'Deine Aktivitäten' })).toHaveCount(0);
   await keepScreenshot(page, 'dashboard-rewards');
@@ -232,7 +232,7 @@ test('the rules, the reward options and a message of the insurer', async ({ page
   await page.getByRole('button', { name: 'Schließen' }).last().click();
   await expect(page.locator('iframe[src*="faq.html"]')).toHaveCount(0);
 
-  await pointsHeader(page).getByRole('tab', { name: 'Prämien' }).click();
+  await pointsHeader(page).getByRole('radio', { name: 'Prämien' }).click();
   await expectSelected(pointsHeader(page), 'Prämien');
   await pointsHeader(page).getByRole('button', { name: 'Deine Prämienoptionen' }).click();
   await expect(page.getByRole('heading', { name: 'Deine Prämienoptionen' })).toBeVisible();
@@ -243,7 +243,7 @@ test('the rules, the reward options and a message of the insurer', async ({ page
   await keepScreenshot(page, 'reward-options');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok, verstanden!' }).click();
-  await pointsHeader(page).getByRole('tab', { name: 'Übersicht' }).click();
+  await pointsHeader(page).getByRole('radio', { name: 'Übersicht' }).click();
 
   await page.getByRole('button', { name: /^Zuschüsse für Kinder/ }).click();
   await expect(page.getByRole('heading', { name: 'Zuschüsse für Kinder' })).toBeVisible();
