@@ -11,24 +11,25 @@ export {
   BonusDashboard,
   BonusFaqScreen,
   BonusFilterView,
-  BonusGiftView,
-  BonusIbanEntryPage,
-  BonusPointsSelectScreen,
-  BonusShopConfirmation,
   BonusShopInfoScreen,
-  BonusShopOrderSubmittedScreen,
-  BonusShopRewardScreen,
   BonusUserInfoScreen,
   CameraScreen,
   EditActivityRedemptionScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
-  RewardList,
   SelectBookletActivitiesScreen,
   SelectYearScreen,
-  SingleBonusReward,
   SubmissionConfirmed,
   SubventionUpload,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+
+export { default as BonusGiftView } from './shop/BonusGiftView';
+export { default as BonusIbanEntryPage } from './shop/BonusIbanEntryPage';
+export { default as BonusPointsSelectScreen } from './shop/BonusPointsSelectScreen';
+export { default as BonusShopConfirmation } from './shop/BonusShopConfirmation';
+export { default as BonusShopOrderSubmittedScreen } from './shop/BonusShopOrderSubmittedScreen';
+export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
+export { default as RewardList } from './shop/RewardList';
+export { default as SingleBonusReward } from './shop/SingleBonusReward';
