@@ -20,7 +20,6 @@ export {
   SelectBookletActivitiesScreen,
   SelectYearScreen,
   SubmissionConfirmed,
-  SubventionUpload,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
@@ -33,3 +32,4 @@ export { default as BonusShopOrderSubmittedScreen } from './shop/BonusShopOrderS
 export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
 export { default as RewardList } from './shop/RewardList';
 export { default as SingleBonusReward } from './shop/SingleBonusReward';
+export { default as SubventionUpload } from './shop/SubventionUpload';

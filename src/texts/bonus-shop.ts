@@ -71,11 +71,11 @@ export const bonusShop = {
   },
   submitButtonLabel: 'Weiter',
   cameraHeaderTitle: 'Fotografiere deine Rechnung',
+  addInvoicePicture: 'Foto der Rechnung hinzufügen',
   pictureOverviewTitle: 'Alles lesbar?',
   picturesSubmittedLabel: 'Foto der Rechnung',
   picturesSubmittedDescription: 'angefügt',
   rewardListError: 'Hoppla! Hier gab’s wohl ein Problem. Bitte versuche es nochmal.',
-  rewardListRetry: 'Erneut versuchen',
   rewardListEmpty: 'Im Moment gibt es hier keine Prämien. Schau bald wieder vorbei.',
   selectPoints: {
     navbarTitle: 'Höhe der Prämie auswählen',

@@ -129,7 +129,7 @@ export default function BonusShopTab({ header, profile, deliveryAddress }: ShopT
         <ErrorView
           closable={false}
           text={AppStrings.bonusShop.rewardListError}
-          primaryButtonText={AppStrings.bonusShop.rewardListRetry}
+          primaryButtonText={AppStrings.bonusShop.error.button}
           primaryButtonIcon={Images.button.retry}
           primaryButtonAction={load}
         />

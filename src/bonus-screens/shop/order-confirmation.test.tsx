@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BonusRewardOrder, BonusShop } from 'kavoro-bonus-shared';
 import { Navigation, NavigationHost } from '../../platform/navigation';
+import { topScreen } from '../../platform/navigation/tree';
 import { resetNavigation } from '../../platform/navigation/testing';
 import { COMPONENT_NAME, modals, screens } from '../../screen-navigation';
 import type { Reward } from '../../screen-navigation/navigation-props';
@@ -56,11 +57,17 @@ async function openGiftConfirmation() {
     screens.bonusShopConfirmation(formId, gift, { giftOrder });
     await Promise.resolve();
   });
-  return screen.findByRole('button', { name: 'Verbindlich übertragen' });
+  // The bonus area's chunk loads first.
+  return screen.findByRole('button', { name: 'Verbindlich übertragen' }, { timeout: 5000 });
 }
 
 const overlays = () => tree().overlays.length;
-const topScreenName = () => tree().modals.at(-1)?.children.at(-1)?.name;
+function topModalScreen() {
+  const modal = tree().modals.at(-1);
+  if (!modal) throw new Error('no modal is shown');
+  return topScreen(modal);
+}
+const topScreenName = () => topModalScreen().name;
 
 describe('a gift of points', () => {
   it('sends the trimmed names without an address and shows the result once it is placed', async () => {
@@ -101,7 +108,7 @@ describe('a gift of points', () => {
   });
 
   it('ignores a failure left in the store by an earlier order', async () => {
-    await act(async () => {
+    act(() => {
       world.store.dispatch({
         type: BonusRewardOrder.PLACE_BONUS_REWARD_ORDER_FAILURE,
         payload: { name: 'ApiError', status: 404, message: '' },
@@ -117,17 +124,18 @@ describe('a gift of points', () => {
 
 describe('the order result', () => {
   async function orderCoupon() {
-    let listId = '';
     await act(async () => {
       modals.bonusRewards(null, () => undefined);
       await Promise.resolve();
     });
-    listId = tree().modals.at(-1)?.children[0]?.componentId ?? '';
+    const listId = topModalScreen().componentId;
     await act(async () => {
       screens.bonusShopConfirmation(listId, coupon, {});
       await Promise.resolve();
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Verbindlich bestellen' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Verbindlich bestellen' }, { timeout: 5000 }),
+    );
   }
 
   it('ends a spinner without answer on the error page, whose retry orders again', async () => {
