@@ -13,8 +13,6 @@ export {
   BonusFilterView,
   BonusShopInfoScreen,
   BonusUserInfoScreen,
-  CameraScreen,
-  EditActivityRedemptionScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
   SelectBookletActivitiesScreen,
@@ -33,3 +31,5 @@ export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
 export { default as RewardList } from './shop/RewardList';
 export { default as SingleBonusReward } from './shop/SingleBonusReward';
 export { default as SubventionUpload } from './shop/SubventionUpload';
+export { default as CameraScreen } from './camera/CameraScreen';
+export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';

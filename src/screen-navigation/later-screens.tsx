@@ -4,7 +4,7 @@ import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
+const { activity, dashboard, plus, registration, settings, tracker } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
@@ -21,7 +21,6 @@ export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const CameraScreen = laterScreen(AppStrings.camera.title);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
@@ -29,7 +28,6 @@ export const ActivityRedemptionScreen = laterScreen(
 export const DebugOverview = laterScreen(settings.sections.debug.title);
 export const DebugHealthTracker = laterScreen(tracker.navTitle);
 export const DebugLog = laterScreen(settings.sections.debug.title);
-export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);

@@ -67,7 +67,7 @@ describe('the shop tab', () => {
     const retry = await screen.findByRole('button', { name: 'Erneut versuchen' });
     world.backend.answer('GET', REWARDS, { status: 200, body: [reward('p1', 'PHYSICAL', 500)] });
     await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: 'Prämien- Shop' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Prämien-\s+Shop$/ })).toBeTruthy();
     expect(requests()).toBe(2);
   });
 
@@ -88,11 +88,14 @@ describe('the shop tab', () => {
     world.backend.answer('GET', REWARDS, { status: 200, body: money });
     await showTab();
     await userEvent.click(await screen.findByRole('button', { name: 'Geldprämie' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Prämie auswählen' }));
+    // The modal waits for the bonus area's chunk.
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Prämie auswählen' }, { timeout: 5000 }),
+    );
     const modal = tree().modals.at(-1);
     const selection = modal ? topScreen(modal) : undefined;
     expect(selection?.name).toBe(COMPONENT_NAME.BONUS_POINTS_SELECT);
-    const radios = await screen.findAllByRole('radio');
+    const radios = await screen.findAllByRole('radio', {}, { timeout: 5000 });
     expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
       '500 Punkte für 5 €',
       '1000 Punkte für 10 €',
@@ -104,7 +107,7 @@ describe('the shop tab', () => {
       'false',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
-    expect(await screen.findByText('Kontoinformationen')).toBeTruthy();
+    expect(await screen.findByText('Kontoinformationen', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {
       await Navigation.dismissAllModals();
     });

@@ -13,12 +13,12 @@ import { BonusShop, type BonusRewardOrder } from 'kavoro-bonus-shared';
 import { analyticsTracker, useAnalytics } from '../../app-shell/analytics';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
 import Images from '../../assets/images';
-import { Alert } from '../../platform/alerts';
 import { modals } from '../../screen-navigation';
 import type { MemberProfile, RewardType } from '../../screen-navigation/navigation-props';
 import AppStrings, { getBonusShopStrings } from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { showAlertMessage } from '../../ui-kit/alert-messages';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
 import { EmptyTimelineView, ErrorView, LoadingView } from '../../ui-kit/Controls';
 import MoneyRewardIcon from './MoneyRewardIcon';
@@ -36,7 +36,7 @@ const TILE_SPACE = 30;
 
 function showPermissionDenied(): void {
   const { permission } = AppStrings.activity.redemption;
-  Alert.alert(permission.title, permission.text, [{ text: AppStrings.button.ok }]);
+  showAlertMessage(permission.title, permission.text);
 }
 
 /** The rewards side of the bonus dashboard: four ways to spend points, each opening a modal. */

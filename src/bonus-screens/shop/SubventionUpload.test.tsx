@@ -28,9 +28,9 @@ function shownCamera() {
 async function take(uri: string) {
   const camera = shownCamera();
   if (!camera) throw new Error('the camera is not shown');
-  const didCapture = camera.passProps.didCapture as (pictures: readonly Picture[]) => void;
+  const didCapture = camera.passProps.didCapture as (picture: Picture) => void;
   await act(async () => {
-    didCapture([{ uri, width: 100, height: 200 }]);
+    didCapture({ uri, width: 100, height: 200 });
     await Navigation.dismissModal(camera.componentId);
   });
 }
@@ -45,7 +45,8 @@ beforeEach(async () => {
     });
     screens.bonusShopSubventionUpload(rootId, 5, onSubmit);
   });
-  await vi.waitFor(() => expect(shownCamera()).toBeDefined());
+  // The screens wait for the bonus area's chunk.
+  await vi.waitFor(() => expect(shownCamera()).toBeDefined(), { timeout: 5000 });
 });
 
 describe('the invoice upload', () => {
@@ -61,24 +62,28 @@ describe('the invoice upload', () => {
     expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
   });
 
-  it('numbers the pages, stops adding at five and hands the resized pictures on', async () => {
-    await take('file:1');
-    for (const uri of ['file:2', 'file:3', 'file:4', 'file:5']) {
-      await userEvent.click(
-        await screen.findByRole('button', { name: 'Foto der Rechnung hinzufügen' }),
-      );
-      expect(animated()).toBe(true);
-      await take(uri);
-    }
-    expect(screen.getByRole('button', { name: 'Seite 5' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Foto der Rechnung hinzufügen' })).toBeNull();
+  it(
+    'numbers the pages, stops adding at five and hands the resized pictures on',
+    { timeout: 20_000 },
+    async () => {
+      await take('file:1');
+      for (const uri of ['file:2', 'file:3', 'file:4', 'file:5']) {
+        await userEvent.click(
+          await screen.findByRole('button', { name: 'Foto der Rechnung hinzufügen' }),
+        );
+        expect(animated()).toBe(true);
+        await take(uri);
+      }
+      expect(screen.getByRole('button', { name: 'Seite 5' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Foto der Rechnung hinzufügen' })).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
-    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0]?.[0]).toEqual(
-      ['1', '2', '3', '4', '5'].map((n) => ({ uri: `file:${n}.jpg`, width: 100, height: 200 })),
-    );
-  });
+      await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
+      await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      expect(onSubmit.mock.calls[0]?.[0]).toEqual(
+        ['1', '2', '3', '4', '5'].map((n) => ({ uri: `file:${n}.jpg`, width: 100, height: 200 })),
+      );
+    },
+  );
 
   it('opens the edit modal of a page, whose removal renumbers the rest', async () => {
     await take('file:1');
@@ -91,7 +96,7 @@ describe('the invoice upload', () => {
     const edit = modal ? topScreen(modal) : undefined;
     expect(edit?.name).toBe(COMPONENT_NAME.EDIT_ACTIVITY_REDEMPTION);
     await act(async () => {
-      (edit?.passProps.remove as () => void)();
+      (edit?.passProps.remove as (index: number) => void)(0);
       await Navigation.dismissModal(edit?.componentId ?? '');
     });
     expect(screen.getByRole('button', { name: 'Seite 1' })).toBeTruthy();

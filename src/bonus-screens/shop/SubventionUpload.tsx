@@ -39,7 +39,7 @@ export default function SubventionUpload({
     void modals.camera(
       (taken) => {
         // Nothing is added while the pictures are on their way to the next step.
-        if (acceptsInput.current) setPictures((held) => [...held, ...taken]);
+        if (acceptsInput.current) setPictures((held) => [...held, taken]);
       },
       animated,
       bonusShop.cameraHeaderTitle,
@@ -62,9 +62,9 @@ export default function SubventionUpload({
     modals.editActivityRedemption(
       index,
       picture,
-      () => setPictures((held) => held.filter((_, at) => at !== index)),
-      (replacement) =>
-        setPictures((held) => held.map((kept, at) => (at === index ? replacement : kept))),
+      (removed) => setPictures((held) => held.filter((_, at) => at !== removed)),
+      (replaced, replacement) =>
+        setPictures((held) => held.map((kept, at) => (at === replaced ? replacement : kept))),
     );
   };
 
