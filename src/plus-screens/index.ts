@@ -2,10 +2,6 @@
 export {
   ConnectHealthTracking,
   PlusActivityCamera,
-  PlusActivityDetail,
-  PlusActivityOverview,
-  PlusActivityUploadScreen,
-  PlusActivityUploadSubmit,
   PlusDashboard,
   PlusFaqScreen,
   PlusProviderDisclaimerScreen,
@@ -14,3 +10,7 @@ export {
   RegisterPlus,
   TrackerScreen,
 } from '../screen-navigation/later-screens';
+export { default as PlusActivityDetail } from './activities/PlusActivityDetail';
+export { default as PlusActivityOverview } from './activities/PlusActivityOverview';
+export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';
+export { default as PlusActivityUploadSubmit } from './upload/PlusActivityUploadSubmit';

@@ -22,6 +22,7 @@ const ControlLabels = {
     delete: 'Foto löschen',
   },
   edit: 'Ändern',
+  photo: 'Foto',
 } as const;
 
 export default ControlLabels;
