@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { kebabCase } from 'lodash-es';
 import { BonusShop } from 'kavoro-bonus-shared';
-import { useAnalytics } from '../../app-shell/analytics';
+import { toKebab, useAnalytics } from '../../app-shell/analytics';
 import { screens } from '../../screen-navigation';
 import type { Reward } from '../../screen-navigation/navigation-props';
 import AppStrings from '../../texts';
@@ -69,7 +68,7 @@ export default function BonusShopRewardScreen({
 }: BonusShopRewardScreenProps) {
   const { trackBonusShopRewardDetail } = useAnalytics();
   useEffect(() => {
-    trackBonusShopRewardDetail(kebabCase(reward.name));
+    trackBonusShopRewardDetail(toKebab(reward.name));
   }, [reward.name, trackBonusShopRewardDetail]);
 
   const warning = warningFor(reward, userHasGermanAddress);

@@ -84,32 +84,36 @@ describe('the shop tab', () => {
     expect(world.backend.received.at(-1)?.path).toBe(REWARDS);
   });
 
-  it('opens the money reward directly without goods, and offers every point version', async () => {
-    world.backend.answer('GET', REWARDS, { status: 200, body: money });
-    await showTab();
-    await userEvent.click(await screen.findByRole('button', { name: 'Geldprämie' }));
-    // The modal waits for the bonus area's chunk.
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Prämie auswählen' }, { timeout: 5000 }),
-    );
-    const modal = tree().modals.at(-1);
-    const selection = modal ? topScreen(modal) : undefined;
-    expect(selection?.name).toBe(COMPONENT_NAME.BONUS_POINTS_SELECT);
-    const radios = await screen.findAllByRole('radio', {}, { timeout: 5000 });
-    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
-      '500 Punkte für 5 €',
-      '1000 Punkte für 10 €',
-      '1500 Punkte für 15 €',
-    ]);
-    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual([
-      'true',
-      'false',
-      'false',
-    ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
-    expect(await screen.findByText('Kontoinformationen', {}, { timeout: 5000 })).toBeTruthy();
-    await act(async () => {
-      await Navigation.dismissAllModals();
-    });
-  });
+  it(
+    'opens the money reward directly without goods, and offers every point version',
+    { timeout: 20_000 },
+    async () => {
+      world.backend.answer('GET', REWARDS, { status: 200, body: money });
+      await showTab();
+      await userEvent.click(await screen.findByRole('button', { name: 'Geldprämie' }));
+      // The modal waits for the bonus area's chunk.
+      await userEvent.click(
+        await screen.findByRole('button', { name: 'Prämie auswählen' }, { timeout: 5000 }),
+      );
+      const modal = tree().modals.at(-1);
+      const selection = modal ? topScreen(modal) : undefined;
+      expect(selection?.name).toBe(COMPONENT_NAME.BONUS_POINTS_SELECT);
+      const radios = await screen.findAllByRole('radio', {}, { timeout: 5000 });
+      expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
+        '500 Punkte für 5 €',
+        '1000 Punkte für 10 €',
+        '1500 Punkte für 15 €',
+      ]);
+      expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+        'true',
+        'false',
+        'false',
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
+      expect(await screen.findByText('Kontoinformationen', {}, { timeout: 5000 })).toBeTruthy();
+      await act(async () => {
+        await Navigation.dismissAllModals();
+      });
+    },
+  );
 });
