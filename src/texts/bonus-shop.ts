@@ -71,7 +71,6 @@ export const bonusShop = {
   },
   submitButtonLabel: 'Weiter',
   cameraHeaderTitle: 'Fotografiere deine Rechnung',
-  addInvoicePicture: 'Foto der Rechnung hinzufügen',
   pictureOverviewTitle: 'Alles lesbar?',
   picturesSubmittedLabel: 'Foto der Rechnung',
   picturesSubmittedDescription: 'angefügt',

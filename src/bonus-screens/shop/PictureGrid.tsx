@@ -15,6 +15,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
 import { ImageButton } from '../../ui-kit/Controls';
+import ControlLabels from '../../ui-kit/control-labels';
 
 const TILE_RATIO = 0.48;
 
@@ -84,7 +85,7 @@ export function AddPictureTile({ onPress, style }: AddPictureTileProps) {
         <ImageButton
           imageRef={Images.button.darkPlus}
           onPress={onPress}
-          accessibilityLabel={AppStrings.bonusShop.addInvoicePicture}
+          accessibilityLabel={ControlLabels.pictures.add}
         />
       </View>
       <Text style={PictureTileStyles.label}> </Text>

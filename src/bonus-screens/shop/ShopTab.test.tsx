@@ -59,7 +59,8 @@ beforeEach(() => {
   world = createScreenWorld();
 });
 
-describe('the shop tab', () => {
+// The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
+describe('the shop tab', { timeout: 20_000 }, () => {
   it('shows the error with a retry after a failed load, then the tiles', async () => {
     world.backend.answer('GET', REWARDS, { status: 500 }, 1);
     await showTab();

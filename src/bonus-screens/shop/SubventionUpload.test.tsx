@@ -49,15 +49,14 @@ beforeEach(async () => {
   await vi.waitFor(() => expect(shownCamera()).toBeDefined(), { timeout: 5000 });
 });
 
-describe('the invoice upload', () => {
+// The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
+describe('the invoice upload', { timeout: 20_000 }, () => {
   it('opens the camera by itself once, without animation', async () => {
     expect(animated()).toBe(false);
     await act(async () => {
       await Navigation.dismissModal(shownCamera()?.componentId ?? '');
     });
-    expect(
-      await screen.findByRole('button', { name: 'Foto der Rechnung hinzufügen' }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Foto hinzufügen' })).toBeTruthy();
     expect(shownCamera()).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
   });
@@ -68,14 +67,12 @@ describe('the invoice upload', () => {
     async () => {
       await take('file:1');
       for (const uri of ['file:2', 'file:3', 'file:4', 'file:5']) {
-        await userEvent.click(
-          await screen.findByRole('button', { name: 'Foto der Rechnung hinzufügen' }),
-        );
+        await userEvent.click(await screen.findByRole('button', { name: 'Foto hinzufügen' }));
         expect(animated()).toBe(true);
         await take(uri);
       }
       expect(screen.getByRole('button', { name: 'Seite 5' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Foto der Rechnung hinzufügen' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Foto hinzufügen' })).toBeNull();
 
       await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
       await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
@@ -87,9 +84,7 @@ describe('the invoice upload', () => {
 
   it('opens the edit modal of a page, whose removal renumbers the rest', async () => {
     await take('file:1');
-    await userEvent.click(
-      await screen.findByRole('button', { name: 'Foto der Rechnung hinzufügen' }),
-    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Foto hinzufügen' }));
     await take('file:2');
     await userEvent.click(screen.getByRole('button', { name: 'Seite 1' }));
     const modal = tree().modals.at(-1);

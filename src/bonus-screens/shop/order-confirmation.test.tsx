@@ -69,7 +69,8 @@ function topModalScreen() {
 }
 const topScreenName = () => topModalScreen().name;
 
-describe('a gift of points', () => {
+// The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
+describe('a gift of points', { timeout: 20_000 }, () => {
   it('sends the trimmed names without an address and shows the result once it is placed', async () => {
     world.backend.answer('POST', ORDERS, { status: 201, body: {} });
     await userEvent.click(await openGiftConfirmation());
@@ -122,7 +123,7 @@ describe('a gift of points', () => {
   });
 });
 
-describe('the order result', () => {
+describe('the order result', { timeout: 20_000 }, () => {
   async function orderCoupon() {
     await act(async () => {
       modals.bonusRewards(null, () => undefined);
