@@ -1,12 +1,7 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
-  ActivityOverview,
   ActivityRedemptionScreen,
   AddAdditionalInsured,
-  AttachmentViewScreen,
-  BonusActivityDeletionView,
-  BonusActivityDetail,
-  BonusActivityGroupScreen,
   BonusBookletUpload,
   BonusDashboard,
   BonusFaqScreen,
@@ -21,7 +16,6 @@ export {
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
-
 export { default as BonusGiftView } from './shop/BonusGiftView';
 export { default as BonusIbanEntryPage } from './shop/BonusIbanEntryPage';
 export { default as BonusPointsSelectScreen } from './shop/BonusPointsSelectScreen';
@@ -31,5 +25,10 @@ export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
 export { default as RewardList } from './shop/RewardList';
 export { default as SingleBonusReward } from './shop/SingleBonusReward';
 export { default as SubventionUpload } from './shop/SubventionUpload';
+export { default as ActivityOverview } from './activities/ActivityOverview';
+export { default as AttachmentViewScreen } from './activities/AttachmentViewScreen';
+export { default as BonusActivityDeletionView } from './activities/BonusActivityDeletionView';
+export { default as BonusActivityDetail } from './activities/BonusActivityDetail';
+export { default as BonusActivityGroupScreen } from './activities/BonusActivityGroupScreen';
 export { default as CameraScreen } from './camera/CameraScreen';
 export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';

@@ -31,8 +31,8 @@ export function createDashboardData(): Record<string, DashboardData> {
       plus: {
         active: true,
         canRegisterPlus: true,
-        registered: false,
-        registrationDate: '',
+        registered: true,
+        registrationDate: '2025-01-02',
         level: 'Level 0',
         plusApiKey: DEMO_PLUS_API_KEY,
         activities: 0,
