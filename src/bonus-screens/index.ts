@@ -1,6 +1,5 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
-  ActivityRedemptionScreen,
   AddAdditionalInsured,
   BonusBookletUpload,
   BonusDashboard,
@@ -12,7 +11,6 @@ export {
   EditVaccinationNameScreen,
   SelectBookletActivitiesScreen,
   SelectYearScreen,
-  SubmissionConfirmed,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
@@ -25,6 +23,8 @@ export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
 export { default as RewardList } from './shop/RewardList';
 export { default as SingleBonusReward } from './shop/SingleBonusReward';
 export { default as SubventionUpload } from './shop/SubventionUpload';
+export { default as ActivityRedemptionScreen } from './redemption/ActivityRedemptionScreen';
+export { default as SubmissionConfirmed } from './redemption/SubmissionConfirmed';
 export { default as ActivityOverview } from './activities/ActivityOverview';
 export { default as AttachmentViewScreen } from './activities/AttachmentViewScreen';
 export { default as BonusActivityDeletionView } from './activities/BonusActivityDeletionView';

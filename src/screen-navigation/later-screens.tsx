@@ -17,13 +17,9 @@ export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
-export const ActivityRedemptionScreen = laterScreen(
-  activity.submissionOverview.activityScreenTitle,
-);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
-export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
@@ -38,10 +34,8 @@ export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
 export const SettingsScreen = laterTabScreen(settings.header);
-export const SubmissionConfirmed = laterScreen(activity.redemption.success.title);
 export const TerminateProgramRegistration = laterScreen(({ program }) =>
   program === Registration.PROGRAM_PLUS
     ? registration.plus.screenTitle
     : registration.bonus.screenTitle,
 );
-export const TrackerScreen = laterScreen(tracker.navTitle);
