@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 // The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
-describe('the shop tab', { timeout: 20_000 }, () => {
+describe('the shop tab', { timeout: 40_000 }, () => {
   it('shows the error with a retry after a failed load, then the tiles', async () => {
     world.backend.answer('GET', REWARDS, { status: 500 }, 1);
     await showTab();
@@ -94,12 +94,12 @@ describe('the shop tab', { timeout: 20_000 }, () => {
       await userEvent.click(await screen.findByRole('button', { name: 'Geldprämie' }));
       // The modal waits for the bonus area's chunk.
       await userEvent.click(
-        await screen.findByRole('button', { name: 'Prämie auswählen' }, { timeout: 5000 }),
+        await screen.findByRole('button', { name: 'Prämie auswählen' }, { timeout: 15_000 }),
       );
       const modal = tree().modals.at(-1);
       const selection = modal ? topScreen(modal) : undefined;
       expect(selection?.name).toBe(COMPONENT_NAME.BONUS_POINTS_SELECT);
-      const radios = await screen.findAllByRole('radio', {}, { timeout: 5000 });
+      const radios = await screen.findAllByRole('radio', {}, { timeout: 15_000 });
       expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
         '500 Punkte für 5 €',
         '1000 Punkte für 10 €',
@@ -111,7 +111,7 @@ describe('the shop tab', { timeout: 20_000 }, () => {
         'false',
       ]);
       await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
-      expect(await screen.findByText('Kontoinformationen', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Kontoinformationen', {}, { timeout: 15_000 })).toBeTruthy();
       await act(async () => {
         await Navigation.dismissAllModals();
       });

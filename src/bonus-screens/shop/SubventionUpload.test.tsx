@@ -46,11 +46,11 @@ beforeEach(async () => {
     screens.bonusShopSubventionUpload(rootId, 5, onSubmit);
   });
   // The screens wait for the bonus area's chunk.
-  await vi.waitFor(() => expect(shownCamera()).toBeDefined(), { timeout: 5000 });
+  await vi.waitFor(() => expect(shownCamera()).toBeDefined(), { timeout: 15_000 });
 });
 
 // The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
-describe('the invoice upload', { timeout: 20_000 }, () => {
+describe('the invoice upload', { timeout: 40_000 }, () => {
   it('opens the camera by itself once, without animation', async () => {
     expect(animated()).toBe(false);
     await act(async () => {

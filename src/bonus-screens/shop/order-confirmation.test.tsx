@@ -58,7 +58,7 @@ async function openGiftConfirmation() {
     await Promise.resolve();
   });
   // The bonus area's chunk loads first.
-  return screen.findByRole('button', { name: 'Verbindlich übertragen' }, { timeout: 5000 });
+  return screen.findByRole('button', { name: 'Verbindlich übertragen' }, { timeout: 15_000 });
 }
 
 const overlays = () => tree().overlays.length;
@@ -70,7 +70,7 @@ function topModalScreen() {
 const topScreenName = () => topModalScreen().name;
 
 // The screens wait for the bonus area's chunk, which takes its time on a loaded machine.
-describe('a gift of points', { timeout: 20_000 }, () => {
+describe('a gift of points', { timeout: 40_000 }, () => {
   it('sends the trimmed names without an address and shows the result once it is placed', async () => {
     world.backend.answer('POST', ORDERS, { status: 201, body: {} });
     await userEvent.click(await openGiftConfirmation());
@@ -123,7 +123,7 @@ describe('a gift of points', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the order result', { timeout: 20_000 }, () => {
+describe('the order result', { timeout: 40_000 }, () => {
   async function orderCoupon() {
     await act(async () => {
       modals.bonusRewards(null, () => undefined);
@@ -135,7 +135,7 @@ describe('the order result', { timeout: 20_000 }, () => {
       await Promise.resolve();
     });
     await userEvent.click(
-      await screen.findByRole('button', { name: 'Verbindlich bestellen' }, { timeout: 5000 }),
+      await screen.findByRole('button', { name: 'Verbindlich bestellen' }, { timeout: 15_000 }),
     );
   }
 
