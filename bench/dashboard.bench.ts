@@ -103,7 +103,7 @@ async function reloadTimeline(page: Page, app: StandIn, count: number, mark: str
 
 async function switchSides(page: Page, mark: string) {
   const header = page.getByTestId('bonus-points-header');
-  await armPaintClock(page, 'Noch nicht umgesetzt', 'touch');
+  await armPaintClock(page, 'verschenken', 'touch');
   await header.getByRole('radio', { name: 'Prämien' }).click();
   const there = await readClock(page);
   await page.waitForTimeout(300);

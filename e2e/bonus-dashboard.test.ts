@@ -36,6 +36,7 @@ test('the dashboard: points, both sides by tap and by drag, the timeline and its
   await header.getByRole('radio', { name: 'Prämien' }).click();
   await expectSelected(header, 'Prämien');
   await expect(page.getByRole('heading', { name: 'Deine Aktivitäten' })).toHaveCount(0);
+  await expect(page.getByText('verschenken', { exact: false })).toBeVisible();
   await keepScreenshot(page, 'dashboard-rewards');
   await dragKnob(page, header, -90);
   await expectSelected(header, 'Übersicht');
@@ -232,6 +233,8 @@ test('the rules, the reward options and a message of the insurer', async ({ page
   await page.getByRole('button', { name: 'Schließen' }).last().click();
   await expect(page.locator('iframe[src*="faq.html"]')).toHaveCount(0);
 
+  // An account without goods among its rewards.
+  await scriptAnswer(page, { method: 'GET', path: '/shop/bonus/rewards', body: [] });
   await pointsHeader(page).getByRole('radio', { name: 'Prämien' }).click();
   await expectSelected(pointsHeader(page), 'Prämien');
   await pointsHeader(page).getByRole('button', { name: 'Deine Prämienoptionen' }).click();

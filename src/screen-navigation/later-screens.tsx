@@ -3,20 +3,11 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard } = AppStrings;
+const { activity, dashboard } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
-export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
-export const BonusPointsSelectScreen = laterScreen(bonusShop.selectPoints.navbarTitle);
-export const RewardList = laterScreen(bonusShop.listTitle);
-export const BonusShopConfirmation = laterScreen(bonusShop.confirmation.pageHeadline);
-export const BonusGiftView = laterScreen(bonusShop.giftPoints.navbarTitle);
-export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewardTitle);
-export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize);
-export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
-export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);

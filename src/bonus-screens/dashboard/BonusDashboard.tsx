@@ -16,7 +16,7 @@ import BonusPointsHeader from './BonusPointsHeader';
 import { headerTexts } from './header-texts';
 import InsuredListOverlay from './InsuredListOverlay';
 import InsuredSwitcherHeader from './InsuredSwitcherHeader';
-import ShopTab from './ShopTabPlaceholder';
+import { ShopTab } from '../shop/ShopTab';
 
 export interface BonusDashboardProps {
   componentId: string;
@@ -125,7 +125,6 @@ export default function BonusDashboard({ componentId }: BonusDashboardProps) {
       ) : (
         <ShopTab
           key="rewards"
-          componentId={componentId}
           header={header}
           profile={profile}
           deliveryAddress={deliveryAddress}
