@@ -115,7 +115,7 @@ export const screens = {
     maxAttachments: number,
     cameraHeaderTitle: string,
     isBooklet: boolean,
-    detail: VaccinationDetail,
+    detail: Pick<VaccinationDetail, 'activityDetail'>,
   ): void {
     push(
       componentId,
