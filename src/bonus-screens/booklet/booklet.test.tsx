@@ -70,7 +70,7 @@ const rows = () =>
 
 describe('the booklet', { timeout: 20_000 }, () => {
   it('lists what it can prove in title order and returns the picks in the order given', async () => {
-    const onSelected = vi.fn<(picked: readonly BonusActivity.BonusActivityItem[]) => void>();
+    const onSelected = vi.fn<(picked: readonly { id: BonusActivity.Id }[]) => void>();
     const given = [catalogue[0], catalogue[1], catalogue[3]] as BonusActivity.BonusActivityItem[];
     await open((id) => {
       screens.selectBookletActivities(id, given, [catalogue[0]] as never, 2026, onSelected, true);
