@@ -1,13 +1,11 @@
 // The screens of the bonus program, the Plus program and the settings pages, until each is
 // built: every one names what it will show. Their options stand in the registration.
-import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { bonusShop, dashboard, registration, settings } = AppStrings;
+const { bonusShop, dashboard, settings } = AppStrings;
 
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
@@ -22,22 +20,9 @@ export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const ContactScreen = laterScreen(settings.sections.info.contact);
-export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
-export const ImprintScreen = laterScreen(settings.sections.info.imprint);
-export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
 export const RegisterPlus = laterScreen(dashboard.plus.onboarding.button);
 export const PlusRegistrationWarningScreen = laterScreen(dashboard.plus.switch.title);
 export const PlusShopWebView = laterScreen(dashboard.plus.shop.headline);
-export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
-export const ProfileDetail = laterScreen(settings.detail.title);
-export const SecuritySettings = laterScreen(settings.securitySettings.title);
-export const SettingsScreen = laterTabScreen(settings.header);
-export const TerminateProgramRegistration = laterScreen(({ program }) =>
-  program === Registration.PROGRAM_PLUS
-    ? registration.plus.screenTitle
-    : registration.bonus.screenTitle,
-);

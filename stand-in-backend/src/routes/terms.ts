@@ -1,4 +1,5 @@
 import type { DemoData } from '../data';
+import { webPages } from '../pages';
 import type { TermsDocument } from '../data/terms';
 import type { Route } from '../types';
 
@@ -30,6 +31,18 @@ function acceptedUrls(body: unknown): string[] | undefined {
 }
 
 export const termsRoutes: Route[] = [
+  {
+    // The documents named by a path are public pages of the backend's own host.
+    method: 'GET',
+    path: '/dokumente/:file',
+    auth: false,
+    handler: ({ path }) => {
+      const html = webPages[path];
+      return html === undefined
+        ? { status: 404, json: { error: 'NOT_FOUND' } }
+        : { text: html, contentType: 'text/html; charset=utf-8' };
+    },
+  },
   {
     method: 'GET',
     path: '/terms',
