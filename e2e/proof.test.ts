@@ -258,7 +258,7 @@ test('a booklet proves the two activities ticked, after the name notice', async 
   await keepScreenshot(page, 'booklet-selection');
   await expectAccessible(page);
   await page.getByRole('button', { name: '2 Maßnahmen auswählen' }).click();
-  await expect(page.getByText('Hinweis')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hinweis' })).toBeVisible();
   await page.getByRole('button', { name: 'Weiter' }).click();
   const allow = page.getByRole('button', { name: 'Zugriff geben' });
   await allow.click();
