@@ -30,9 +30,9 @@ export default defineConfig({
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
     trace: 'retain-on-failure',
+    // A fake camera with its permission granted, so the app's cameras show a live picture.
     launchOptions: {
       executablePath: chromiumPath(),
-      // A fake camera that grants itself: the proof camera takes real pictures of its pattern.
       args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
   },

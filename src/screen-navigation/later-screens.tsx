@@ -3,21 +3,12 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { bonusShop, dashboard, settings } = AppStrings;
+const { dashboard, settings } = AppStrings;
 
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
-export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
-export const BonusPointsSelectScreen = laterScreen(bonusShop.selectPoints.navbarTitle);
-export const RewardList = laterScreen(bonusShop.listTitle);
-export const BonusShopConfirmation = laterScreen(bonusShop.confirmation.pageHeadline);
-export const BonusGiftView = laterScreen(bonusShop.giftPoints.navbarTitle);
-export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewardTitle);
-export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize);
-export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
-export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
