@@ -22,6 +22,7 @@ const ControlLabels = {
     delete: 'Foto löschen',
   },
   edit: 'Ändern',
+  filter: 'Filter',
   photo: 'Foto',
 } as const;
 
