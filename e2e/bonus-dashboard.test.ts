@@ -44,7 +44,10 @@ test('the dashboard: points, both sides by tap and by drag, the timeline and its
 
   await clearRequestLog(page);
   await reselectBonusTab(page);
-  await expect.poll(() => requestPaths(page)).toEqual(['GET /dashboard', 'GET /timeline/bonus']);
+  // On the way, the settings tab loads its profile and terms when it is first shown.
+  const bonusPaths = async () =>
+    (await requestPaths(page)).filter((path) => path !== 'GET /profile' && path !== 'GET /terms');
+  await expect.poll(bonusPaths).toEqual(['GET /dashboard', 'GET /timeline/bonus']);
 
   await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
   await expect(page.getByRole('button', { name: 'Maßnahme einreichen' })).toBeHidden();
