@@ -1,3 +1,5 @@
+import { STANDIN_PORTS } from '../ports';
+
 export interface DealData {
   title: string;
   url: string;
@@ -12,7 +14,8 @@ function picture(label: string, color: string): { src: string; width: number; he
   return { src: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: 600, height: 400 };
 }
 
-export const DEALS_PAGE = 'https://deals.quorvel.example';
+/** The partner's deals site: pages of the stand-in's web port. */
+export const DEALS_PAGE = `http://127.0.0.1:${STANDIN_PORTS.web}/deals`;
 
 export function createDeals(): DealData[] {
   return [

@@ -76,8 +76,8 @@ export function createProfileData(): ProfileDemoData {
           {
             loyaltyProgramId: PLUS,
             loyaltyProgramName: 'Plus',
-            isRegistered: false,
-            startDate: '',
+            isRegistered: true,
+            startDate: '2026-10-05',
           },
           {
             loyaltyProgramId: COURSES,

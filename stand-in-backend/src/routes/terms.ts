@@ -1,4 +1,5 @@
 import type { DemoData } from '../data';
+import { registerWithPlusTerms } from '../data/plus-accounts';
 import type { TermsDocument } from '../data/terms';
 import type { Route } from '../types';
 
@@ -55,6 +56,7 @@ export const termsRoutes: Route[] = [
       const userId = session?.userId ?? '';
       const before = data.terms.accepted[userId] ?? [];
       data.terms.accepted[userId] = [...new Set([...before, ...urls])];
+      registerWithPlusTerms(data, userId);
       return { status: 204 };
     },
   },
