@@ -50,15 +50,19 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
   }, [dispatch, store]);
 
   useEffect(() => {
-    if (registered.current || !freshTerms.current) return;
-    if (error !== undefined || loading || current !== undefined) return;
+    // The store, not this render, tells what holds now: the load may have started since.
+    const state = store.getState();
+    if (registered.current || !freshTerms.current || state.tos.error !== undefined) return;
+    if (!TermsOfService.hasLoadedTOS(state) || TermsOfService.isLoadingOrAcceptingTOS(state))
+      return;
+    if ((state.tos.plus.pending ?? []).length > 0) return;
     registered.current = true;
     dispatch(Dashboard.registerPlusProgram(true));
     void packageDispatch(dispatch)(Profile.loadProfile(true));
     dispatch(reloadPlusDashboard());
-    if (showHealthTeaser) modals.healthTracking();
+    if (!isMainUserRegistered(state) || isMainUser(state)) modals.healthTracking();
     else closeAll();
-  }, [dispatch, current, error, loading, tosLoaded, showHealthTeaser]);
+  }, [dispatch, store, plus, error, loading, tosLoaded, showHealthTeaser]);
 
   const accept = () => {
     if (current === undefined) return;
