@@ -21,7 +21,12 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // react-native-web's animations read the Node-style `global`, which browsers lack.
   define: { __DEV__: JSON.stringify(mode === 'development'), global: 'globalThis' },
-  build: { outDir: mode === 'standin' ? 'dist-standin' : 'dist', sourcemap: false },
+  build: {
+    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+    sourcemap: false,
+    // Pictures and fonts are files of their own: inlined as text they bloat the first chunk.
+    assetsInlineLimit: 0,
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native-web';
 import { AppStartup } from './app-shell/startup';
 import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
-import { registerNavigationComponents, roots } from './screen-navigation';
+import { roots } from './screen-navigation';
+import { registerNavigationComponents } from './screen-navigation/register-navigation-components';
 import { registerFonts } from './theme/register-fonts.web';
 
 AppStartup({ roots, registerNavigationComponents });

@@ -11,7 +11,10 @@ afterEach(() => {
 
 describe('env', () => {
   it('ships the production hosts and no basic authorization', async () => {
-    vi.stubEnv('VITE_BACKEND_HOST', '');
+    // A run with a stand-in port base has these set in the shell.
+    for (const name of ['VITE_BACKEND_HOST', 'VITE_WEB_HOST', 'VITE_DEALS_HOST']) {
+      vi.stubEnv(name, '');
+    }
     expect(await freshEnv()).toMatchObject({
       host: 'https://api.bonus.kavoro.example',
       authorization: '',

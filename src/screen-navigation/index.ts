@@ -1,8 +1,8 @@
 /**
- * The only way screens and the lifecycle reach navigation: screen ids, the registration, the
- * layout builders with the tracker, and the root, overlay, modal and screen functions.
+ * How screens and the lifecycle reach navigation: screen ids, the layout builders with the
+ * tracker, and the root, overlay, modal and screen functions. The registration, which imports every
+ * screen, is not part of it, so no screen imports the registration.
  */
-export { registerNavigationComponents } from './register-navigation-components';
 export { COMPONENT_NAME, CLOSE_BUTTON_ID } from './component-names';
 export * as helpers from './helpers';
 export { roots } from './roots';

@@ -1,26 +1,20 @@
 // The screens of the bonus program, the Plus program and the settings pages, until each is
-// built: every one names what it will show. The options are those the real screens declare.
+// built: every one names what it will show. Their options stand in the registration.
 import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
 const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
-const hideTopBar = { topBar: { visible: false } };
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
 export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
 export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
-export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle, {
-  modal: { swipeToDismiss: false },
-});
-export const BonusActivityDetail = laterScreen(
-  activity.submissionOverview.activityLabel,
-  hideTopBar,
-);
+export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle);
+export const BonusActivityDetail = laterScreen(activity.submissionOverview.activityLabel);
 export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
-export const ActivityOverview = laterScreen(dashboard.bonus.add, hideTopBar);
+export const ActivityOverview = laterScreen(dashboard.bonus.add);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
@@ -31,12 +25,11 @@ export const RewardList = laterScreen(bonusShop.listTitle);
 export const BonusShopConfirmation = laterScreen(bonusShop.confirmation.pageHeadline);
 export const BonusGiftView = laterScreen(bonusShop.giftPoints.navbarTitle);
 export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewardTitle);
-export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize, hideTopBar);
+export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize);
 export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const CameraScreen = laterScreen(AppStrings.camera.title);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
@@ -44,7 +37,6 @@ export const ActivityRedemptionScreen = laterScreen(
 export const DebugOverview = laterScreen(settings.sections.debug.title);
 export const DebugHealthTracker = laterScreen(tracker.navTitle);
 export const DebugLog = laterScreen(settings.sections.debug.title);
-export const EditActivityRedemptionScreen = laterScreen(activity.submissionOverview.documentLabel);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
@@ -52,10 +44,10 @@ export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
-export const PlusActivityDetail = laterScreen(plus.upload.navTitle, hideTopBar);
+export const PlusActivityDetail = laterScreen(plus.upload.navTitle);
 export const PlusActivityOverview = laterScreen(plus.activities.title);
 export const PlusActivityUploadScreen = laterScreen(plus.upload.title);
-export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton, hideTopBar);
+export const PlusActivityUploadSubmit = laterScreen(plus.upload.submitButton);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
@@ -67,8 +59,8 @@ export const ProfileDetail = laterScreen(settings.detail.title);
 export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
-export const SettingsScreen = laterTabScreen(settings.header, hideTopBar);
-export const SubmissionConfirmed = laterScreen(activity.redemption.success.title, hideTopBar);
+export const SettingsScreen = laterTabScreen(settings.header);
+export const SubmissionConfirmed = laterScreen(activity.redemption.success.title);
 export const TerminateProgramRegistration = laterScreen(({ program }) =>
   program === Registration.PROGRAM_PLUS
     ? registration.plus.screenTitle

@@ -87,7 +87,7 @@ export const modals = {
 
   /** Settles once the camera is shown, not when a picture is taken. */
   camera(
-    didCapture: (pictures: readonly Picture[]) => void,
+    didCapture: (picture: Picture) => void,
     animated = true,
     title: string = AppStrings.camera.title,
   ): Promise<string> {
@@ -114,8 +114,8 @@ export const modals = {
   editActivityRedemption(
     index: number,
     picture: Picture,
-    remove: () => void,
-    replace: (picture: Picture) => void,
+    remove: (index: number) => void,
+    replace: (index: number, picture: Picture) => void,
   ): void {
     show(
       stack(

@@ -162,7 +162,11 @@ export const screens = {
     );
   },
 
-  editVaccinationDate(componentId: string, date: Date, selectDate: (date: Date) => void): void {
+  editVaccinationDate(
+    componentId: string,
+    date: Date,
+    selectDate: (isoDate: string) => void,
+  ): void {
     push(
       componentId,
       COMPONENT_NAME.EDIT_VACCCINATION_DATE,

@@ -162,6 +162,10 @@ export const activity = {
 
 export const camera = {
   title: 'Fotografiere deinen Nachweis',
+  error: {
+    capture: 'Das Foto konnte nicht aufgenommen werden. Bitte versuche es erneut.',
+    unreadable: 'Diese Datei ist kein lesbares Foto. Bitte wähle ein anderes Foto aus.',
+  },
   preview: {
     pageTemplate: 'Seite {0}',
   },

@@ -144,6 +144,7 @@ export const error = {
   title: 'Fehler',
   unknown: 'Unbekannter Fehler',
   viewNotFound: 'Ansicht konnte nicht geladen werden.',
+  retry: 'Erneut versuchen',
 } as const;
 
 export const unavailable = {

@@ -56,8 +56,8 @@ describe('AppStrings', () => {
     ['bonusShop', 78],
     ['plus', 53],
     ['settings', 54],
-    ['camera', 2],
-    ['error', 3],
+    ['camera', 4],
+    ['error', 4],
     ['unavailable', 1],
     ['registration', 18],
     ['tracker', 20],
@@ -68,9 +68,9 @@ describe('AppStrings', () => {
     expect(textsOf(textAt(path) as TextGroup)).toHaveLength(count);
   });
 
-  it('holds 546 texts, each of them a string written without escape leftovers', () => {
+  it('holds 549 texts, each of them a string written without escape leftovers', () => {
     const texts = textsOf(AppStrings);
-    expect(texts).toHaveLength(546);
+    expect(texts).toHaveLength(549);
     for (const text of texts) {
       expect(typeof text).toBe('string');
       expect(text).not.toMatch(/\\|\u00A0/);

@@ -36,7 +36,10 @@ export { default as UnderlineTextInput } from './inputs/UnderlineTextInput';
 
 export { default as PageControl } from './pager/PageControl';
 export { default as PageView } from './pager/PageView';
+export { default as PagingList } from './pager/PagingList';
 export { default as ViewPager } from './pager/ViewPager';
+
+export { default as ListSelectionTabs } from './ListSelectionTabs';
 
 export type { BackgroundGradientContainerProps } from './containers/BackgroundGradientContainer';
 export type { HeaderScrollOverProps } from './containers/HeaderScrollOver';
@@ -70,4 +73,6 @@ export type {
 export type { UnderlineTextInputProps } from './inputs/UnderlineTextInput';
 export type { IndicatorSize, PageControlProps } from './pager/PageControl';
 export type { PageViewProps } from './pager/PageView';
+export type { PagingListProps } from './pager/PagingList';
 export type { PageConstraint, ViewPagerProps } from './pager/ViewPager';
+export type { ListSelectionTabsProps } from './ListSelectionTabs';

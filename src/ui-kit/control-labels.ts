@@ -11,6 +11,20 @@ const ControlLabels = {
   delete: 'Löschen',
   /** Filled with the page number, counted from 1. */
   page: 'Seite {0}',
+  camera: {
+    preview: 'Kamerabild',
+    openLibrary: 'Foto aus der Mediathek wählen',
+    takePicture: 'Foto aufnehmen',
+    switchCamera: 'Kamera wechseln',
+    flash: { auto: 'Blitz: automatisch', on: 'Blitz: an', off: 'Blitz: aus' },
+  },
+  pictures: {
+    add: 'Foto hinzufügen',
+    retake: 'Neues Foto aufnehmen',
+    use: 'Foto übernehmen',
+    delete: 'Foto löschen',
+  },
+  edit: 'Ändern',
 } as const;
 
 export default ControlLabels;

@@ -81,6 +81,8 @@ export class NavigationLayer {
   private readonly tabSelected = new ListenerSet<BottomTabSelectedEvent>();
   private readonly modalDismissed = new ListenerSet<ModalDismissedEvent>();
   private readonly screenRemoved = new ListenerSet<ComponentEvent>();
+  /** Screen listeners that have been told their screen appeared, so none is told twice. */
+  private readonly heardAppear = new WeakSet<ScreenEventHandlers>();
 
   constructor() {
     BackButton.setDefaultHandler(() => {
@@ -296,6 +298,17 @@ export class NavigationLayer {
         this.screenListeners.set(componentId, set);
         const entry = { ...handlers };
         set.add(entry);
+        // A part of a visible screen that mounts later (a lazily loaded screen) still hears
+        // that its screen is visible.
+        const componentName = this.appeared.get(componentId);
+        if (componentName !== undefined) {
+          this.enqueue(() => {
+            if (!set.has(entry) || this.heardAppear.has(entry)) return;
+            if (!this.appeared.has(componentId)) return;
+            this.heardAppear.add(entry);
+            callIsolated(() => entry.componentDidAppear?.({ componentId, componentName }));
+          });
+        }
         return {
           remove: () => {
             set.delete(entry);
@@ -498,6 +511,7 @@ export class NavigationLayer {
   ): void {
     (kind === 'componentDidAppear' ? this.didAppear : this.didDisappear).emit(event);
     this.screenHandlers(event.componentId).forEach((h) => {
+      if (kind === 'componentDidAppear') this.heardAppear.add(h);
       callIsolated(() => h[kind]?.(event));
     });
   }

@@ -1,16 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import PageControl from './PageControl';
-import { currentPageFor } from './page-arithmetic';
+import PagingList from './PagingList';
 
 export interface PageConstraint {
   /** The width of one page, by which the pager tells the current page. */
@@ -30,7 +22,6 @@ export interface ViewPagerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SCROLL_REPORT_MS = 16;
 const DOT = { width: 8, height: 8 };
 const CURRENT_DOT = { width: 12, height: 12 };
 const ignoreDotPress = () => undefined;
@@ -43,27 +34,19 @@ function ViewPager({
   pageControlStyle,
   style,
 }: ViewPagerProps) {
-  const [currentPage, setCurrentPage] = useState(0);
   // The dots follow the finger, not only the page where the scroller comes to rest.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrentPage(
-      currentPageFor(event.nativeEvent.contentOffset.x, pageConstraint.width, numberOfPages),
-    );
-  const pages = Array.from({ length: Math.max(numberOfPages, 0) }, (_, index) => index);
+  const [currentPage, setCurrentPage] = useState(0);
   return (
     <View style={[styles.pager, style]}>
-      <ScrollView
+      <PagingList
         testID="view-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+        numberOfPages={numberOfPages}
+        pageWidth={pageConstraint.width}
+        onPageChange={setCurrentPage}
         bounces={false}
-        scrollEventThrottle={SCROLL_REPORT_MS}
-        onScroll={onScroll}
         style={styles.scroller}
         contentContainerStyle={styles.pages}
-      >
-        {pages.map((index) => (
+        renderPage={(index) => (
           <ScrollView
             key={index}
             bounces={false}
@@ -72,8 +55,8 @@ function ViewPager({
           >
             {pageForIndex(index, styles.page)}
           </ScrollView>
-        ))}
-      </ScrollView>
+        )}
+      />
       <PageControl
         numberOfPages={numberOfPages}
         currentPage={currentPage}

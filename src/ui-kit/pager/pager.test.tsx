@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Colors from '../../theme/colors';
 import PageControl, { type PageControlProps } from './PageControl';
 import PageView from './PageView';
+import PagingList from './PagingList';
 import ViewPager, { type ViewPagerProps } from './ViewPager';
 import { currentPageFor } from './page-arithmetic';
 
@@ -106,6 +107,43 @@ describe('ViewPager', () => {
     expect(pageForIndex).toHaveBeenCalledTimes(2);
     rerender(<ViewPager {...props} numberOfPages={3} />);
     expect(pageForIndex).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('PagingList', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reports the page nearest to the offset, the first or the last one on a bounce', () => {
+    const onPageChange = vi.fn();
+    render(
+      <PagingList
+        testID="pages"
+        numberOfPages={3}
+        pageWidth={390}
+        onPageChange={onPageChange}
+        renderPage={(index) => <Text key={index}>{`Bild ${index + 1}`}</Text>}
+      />,
+    );
+    expect(screen.getAllByText(/Bild/).map((page) => page.textContent)).toEqual([
+      'Bild 1',
+      'Bild 2',
+      'Bild 3',
+    ]);
+    const scroller = screen.getByTestId('pages');
+    const reported = [-80, 194, 195, 900, 1200].map((x) => {
+      Object.defineProperty(scroller, 'scrollLeft', { value: x, configurable: true });
+      act(() => {
+        fireEvent.scroll(scroller);
+        vi.advanceTimersByTime(20);
+      });
+      return onPageChange.mock.lastCall?.[0] as number;
+    });
+    expect(reported).toEqual([0, 0, 1, 2, 2]);
   });
 });
 
