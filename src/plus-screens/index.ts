@@ -7,10 +7,10 @@ export {
   PlusActivityUploadScreen,
   PlusActivityUploadSubmit,
   PlusDashboard,
-  PlusFaqScreen,
-  PlusProviderDisclaimerScreen,
-  PlusRegistrationWarningScreen,
-  PlusShopWebView,
-  RegisterPlus,
   TrackerScreen,
 } from '../screen-navigation/later-screens';
+export { default as PlusFaqScreen } from './dashboard/PlusFaqScreen';
+export { default as PlusShopWebView } from './deals/PlusShopWebView';
+export { default as PlusProviderDisclaimerScreen } from './registration/PlusProviderDisclaimerScreen';
+export { default as PlusRegistrationWarningScreen } from './registration/PlusRegistrationWarningScreen';
+export { default as RegisterPlus } from './registration/RegisterPlus';
