@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 export TZ=Europe/Berlin
 source scripts/standin-env.sh
 bash scripts/ensure-deps.sh
-npx vite build --logLevel warn
+npx vite build --logLevel warn --manifest
 npx vite build --mode standin --logLevel warn
-npx vite build bench/bare --config vite.config.ts --outDir "$PWD/dist-bench/bare" --emptyOutDir --logLevel warn
+npx vite build bench/bare --config vite.config.ts --outDir "$PWD/dist-bench/bare" --emptyOutDir --logLevel warn --manifest
 npx tsx bench/run.ts "$@"

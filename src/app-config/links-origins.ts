@@ -1,4 +1,4 @@
-import { escapeRegExp } from 'lodash-es';
+import { escapeRegExp } from 'es-toolkit';
 import links from './links';
 
 function patternToRegExp(pattern: string): RegExp {

@@ -2,10 +2,6 @@
 export {
   ConnectHealthTracking,
   PlusActivityCamera,
-  PlusActivityDetail,
-  PlusActivityOverview,
-  PlusActivityUploadScreen,
-  PlusActivityUploadSubmit,
   PlusDashboard,
   TrackerScreen,
 } from '../screen-navigation/later-screens';
@@ -14,3 +10,7 @@ export { default as PlusShopWebView } from './deals/PlusShopWebView';
 export { default as PlusProviderDisclaimerScreen } from './registration/PlusProviderDisclaimerScreen';
 export { default as PlusRegistrationWarningScreen } from './registration/PlusRegistrationWarningScreen';
 export { default as RegisterPlus } from './registration/RegisterPlus';
+export { default as PlusActivityDetail } from './activities/PlusActivityDetail';
+export { default as PlusActivityOverview } from './activities/PlusActivityOverview';
+export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';
+export { default as PlusActivityUploadSubmit } from './upload/PlusActivityUploadSubmit';

@@ -85,7 +85,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.PERMISSIONS]: PermissionsScreen,
   [N.PLUS_ACTIVITY_CAMERA]: plus.screen('PlusActivityCamera'),
   [N.PLUS_ACTIVITY_DETAIL_SCREEN]: plus.screen('PlusActivityDetail', hideTopBar),
-  [N.PLUS_ACTIVITY_OVERVIEW]: plus.screen('PlusActivityOverview'),
+  [N.PLUS_ACTIVITY_OVERVIEW]: plus.screen('PlusActivityOverview', hideTopBar),
   [N.PLUS_ACTIVITY_UPLOAD]: plus.screen('PlusActivityUploadScreen'),
   [N.PLUS_ACTIVITY_UPLOAD_SUBMIT]: plus.screen('PlusActivityUploadSubmit', hideTopBar),
   [N.PLUS_DASHBOARD_SCREEN]: plus.screen('PlusDashboard'),

@@ -411,7 +411,7 @@ export const screens = {
   plusActivityDetail(
     componentId: string,
     plusPrototypeId: PlusPrototypeId,
-    iconProvider: (activity: PlusActivityPrototype) => ImageSourcePropType,
+    iconProvider: (activity: PlusActivityPrototype) => ImageSourcePropType | undefined,
   ): void {
     push(componentId, COMPONENT_NAME.PLUS_ACTIVITY_DETAIL_SCREEN, {
       plusPrototypeId,

@@ -1,4 +1,4 @@
-import { get } from 'lodash-es';
+import { get } from 'es-toolkit/compat';
 import { describe, expect, it } from 'vitest';
 import AppStrings from '.';
 import type { TextGroup } from './text-tree';

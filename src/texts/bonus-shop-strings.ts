@@ -1,4 +1,4 @@
-import { cloneDeep, merge } from 'lodash-es';
+import { cloneDeep, merge } from 'es-toolkit';
 import { AppStrings, type AppStringsTable } from './app-strings';
 import { freezeTexts, type TextOverrides } from './text-tree';
 

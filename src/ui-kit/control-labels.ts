@@ -25,6 +25,7 @@ const ControlLabels = {
     delete: 'Foto löschen',
   },
   edit: 'Ändern',
+  photo: 'Foto',
 } as const;
 
 export default ControlLabels;

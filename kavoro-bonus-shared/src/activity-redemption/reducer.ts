@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import {
   EDIT_BONUS_ACTIVITY_REDEMPTION,
@@ -25,14 +25,14 @@ export function reducer(
       const activities = meta?.activities ?? null;
       return action.error
         ? failed({ ...state, activities }, action.payload)
-        : { ...omit(state, 'error'), progress: 'uploading', activities };
+        : { ...omit(state, ['error']), progress: 'uploading', activities };
     }
     case EDIT_BONUS_ACTIVITY_REDEMPTION:
       return action.error
         ? failed(state, action.payload)
-        : { ...omit(state, 'error'), progress: 'uploading' };
+        : { ...omit(state, ['error']), progress: 'uploading' };
     case SUCCESS_BONUS_ACTIVITY_REDEMPTION:
-      return { ...omit(state, 'error'), progress: 'finished' };
+      return { ...omit(state, ['error']), progress: 'finished' };
     case FAILED_BONUS_ACTIVITY_REDEMPTION:
       return failed(state, action.payload);
     case FINISHED_BONUS_ACTIVITY_REDEMPTION:

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import { clock } from '../clock';
 import type { FailureRecord } from '../api';
 import {

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { fieldOf, recordsOf } from './body';
 import { getBonusActivityGroups } from './selectors';
@@ -32,12 +32,12 @@ export function reducer(
     case LOAD_BONUS_ACTIVITIES:
       return action.error
         ? { ...state, loading: false, error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: true };
+        : { ...omit(state, ['error']), loading: true };
     case LOAD_BONUS_ACTIVITIES_SUCCESS: {
       const bonus = recordsOf<BonusActivityItem>(fieldOf(action.payload, 'bonus'));
       const booklets = recordsOf<BonusBooklet>(fieldOf(action.payload, 'booklets'));
       return {
-        ...omit(state, 'error'),
+        ...omit(state, ['error']),
         loading: false,
         bonus,
         bonusGroups: getBonusActivityGroups(bonus),
@@ -68,7 +68,7 @@ export function reducer(
     case DELETE_BONUS_ACTIVITY_FAILURE:
       return { ...state, deleting: false, error: action.payload as FailureRecord };
     case DELETE_BONUS_ACTIVITY_RESET:
-      return { ...omit(state, 'error'), deleting: false, deleted: false };
+      return { ...omit(state, ['error']), deleting: false, deleted: false };
     case RESET_BONUS_ACTIVITIES:
       return initialState;
     default:
@@ -97,7 +97,7 @@ function withAttachments(
   const attachments = recordsOf<ActivityAttachment>(fieldOf(payload, 'attachments'));
   return activities.map((activity) => {
     if (activity.id !== activityId) return activity;
-    const rest = omit(activity, 'attachments');
+    const rest = omit(activity, ['attachments']);
     return attachments.length > 0
       ? { ...rest, attachments, redemptionRequestId }
       : { ...rest, redemptionRequestId };

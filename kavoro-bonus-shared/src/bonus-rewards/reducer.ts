@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { recordsOf } from '../bonus-activities/body';
 import { addAvailabilityState } from './availability';
@@ -23,7 +23,7 @@ export function reducer(
     case LOAD_BONUS_REWARDS:
       return action.error
         ? failed(state, action.payload)
-        : { ...omit(state, 'error'), loadingState: BONUS_REWARDS_LOADING };
+        : { ...omit(state, ['error']), loadingState: BONUS_REWARDS_LOADING };
     case LOAD_BONUS_REWARDS_SUCCESS:
       return {
         ...state,

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import type { BonusActivityItem } from '../bonus-activities/types';
 import { fieldOf, recordsOf } from '../bonus-activities/body';
@@ -24,7 +24,7 @@ export function reducer(
     case LOAD_BONUS_TIMELINE:
       return action.error
         ? failed(state, action.payload)
-        : { ...omit(state, 'error'), loading: BONUS_TIMELINE_LOADING };
+        : { ...omit(state, ['error']), loading: BONUS_TIMELINE_LOADING };
     case LOAD_BONUS_TIMELINE_SUCCESS:
       return {
         ...state,

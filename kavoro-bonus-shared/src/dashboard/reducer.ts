@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
 import {
   CONNECT_TRACKER,
@@ -67,7 +67,7 @@ function consentField(value: unknown): boolean | null | undefined {
 function loaded(state: DashboardState, payload: unknown): DashboardState {
   const body: Partial<DashboardSummary> = isRecord(payload) ? payload : {};
   return {
-    ...omit(state, 'error'),
+    ...omit(state, ['error']),
     bonus: isRecord(body.bonus) ? body.bonus : initialState.bonus,
     plus: plusBlock(body.plus),
     firstName: body.firstName ?? initialState.firstName,
@@ -88,7 +88,7 @@ export default function reducer(
     case LOAD_DASHBOARD:
       return action.error
         ? { ...state, loading: DASHBOARD_ERROR, error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: DASHBOARD_LOADING };
+        : { ...omit(state, ['error']), loading: DASHBOARD_LOADING };
     case LOAD_DASHBOARD_SUCCESS:
       return loaded(state, action.payload);
     case LOAD_DASHBOARD_FAILURE:

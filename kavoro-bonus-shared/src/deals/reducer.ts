@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { fieldOf, isRecord, recordsOf } from '../bonus-activities/body';
 import {
@@ -29,7 +29,7 @@ export function reducer(
     case LOAD_PLUS_SHOP:
       return action.error
         ? { ...state, loading: 'error', error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: 'loading' };
+        : { ...omit(state, ['error']), loading: 'loading' };
     case LOAD_PLUS_SHOP_SUCCESS:
       return { ...state, loading: 'loaded', shopDetails: shopDetailsOf(action.payload) };
     case LOAD_PLUS_SHOP_FAILURE:

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
 import {
   LOAD_LOGIN_ALERTS,
@@ -31,10 +31,10 @@ export default function reducer(
     case LOAD_LOGIN_ALERTS:
       return action.error
         ? { ...state, loading: LOGIN_ALERTS_ERROR, error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: LOGIN_ALERTS_LOADING };
+        : { ...omit(state, ['error']), loading: LOGIN_ALERTS_LOADING };
     case LOAD_LOGIN_ALERTS_SUCCESS:
       return {
-        ...omit(state, 'error'),
+        ...omit(state, ['error']),
         loading: LOGIN_ALERTS_LOADED,
         loginAlerts: alertList(action.payload),
       };

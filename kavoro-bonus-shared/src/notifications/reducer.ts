@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { fieldOf } from '../bonus-activities/body';
 import {
@@ -23,7 +23,7 @@ export function reducer(
     case LOAD_NOTIFICATIONS:
       return action.error
         ? failed(state, action.payload)
-        : { ...omit(state, 'error'), loading: NOTIFICATIONS_LOADING };
+        : { ...omit(state, ['error']), loading: NOTIFICATIONS_LOADING };
     case LOAD_NOTIFICATIONS_SUCCESS: {
       const list = fieldOf(action.payload, 'notifications');
       const notifications: NotificationItem[] = Array.isArray(list) ? list : [];

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { fieldOf, recordsOf } from '../bonus-activities/body';
 import {
@@ -19,10 +19,10 @@ export function reducer(
     case LOAD_PLUS_ACTIVITIES:
       return action.error
         ? { ...state, loading: false, error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: true };
+        : { ...omit(state, ['error']), loading: true };
     case LOAD_PLUS_ACTIVITIES_SUCCESS: {
       const plus = recordsOf<PlusActivityPrototype>(fieldOf(action.payload, 'plus'));
-      return { ...omit(state, 'error'), loading: false, plus };
+      return { ...omit(state, ['error']), loading: false, plus };
     }
     case LOAD_PLUS_ACTIVITIES_FAILURE:
       return { ...state, loading: false, error: action.payload as FailureRecord };

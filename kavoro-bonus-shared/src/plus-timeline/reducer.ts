@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { fieldOf, recordsOf } from '../bonus-activities/body';
 import {
@@ -19,7 +19,7 @@ export function reducer(
     case LOAD_PLUS_TIMELINE:
       return action.error
         ? { ...state, loading: 'error', error: action.payload as FailureRecord }
-        : { ...omit(state, 'error'), loading: 'loading' };
+        : { ...omit(state, ['error']), loading: 'loading' };
     case LOAD_PLUS_TIMELINE_SUCCESS: {
       const plus = recordsOf<PlusTimelineEntry>(fieldOf(action.payload, 'plus'));
       return { ...state, loading: 'loaded', plus };

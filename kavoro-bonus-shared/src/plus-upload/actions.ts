@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import { apiRequest, HTTP_POST, type ApiRequestAction, type HttpClient } from '../api';
 import {
   uploadForm,
@@ -65,7 +65,7 @@ export function uploadPlusActivityEvent(
   fetch?: HttpClient,
 ): ApiRequestAction {
   const sent: UploadPlusActivity = {
-    ...omit(activity, 'image'),
+    ...omit(activity, ['image']),
     startDate: compactStartDate(activity.startDate),
   };
   return apiRequest({

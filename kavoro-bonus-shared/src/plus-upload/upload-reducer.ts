@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord, UploadProgress } from '../api';
 
 interface UploadSlice {
@@ -22,7 +22,7 @@ export function uploadReducer<S extends UploadSlice, K extends keyof S>(
   spec: UploadReducerSpec<S, K>,
 ): (state: S, action: ApiLifecycleAction) => S {
   const { field, types } = spec;
-  const withoutError = (state: S) => omit(state, 'error') as S;
+  const withoutError = (state: S) => omit(state, ['error']) as S;
   return (state, action) => {
     switch (action.type) {
       case types.uploading: {

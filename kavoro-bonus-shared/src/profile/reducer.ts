@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import { isRecord } from '../bonus-activities/body';
 import {
@@ -30,11 +30,11 @@ export function reducer(
     case LOAD_PROFILE:
       return action.error
         ? loadFailed(state, action.payload)
-        : { ...omit(state, 'error'), loading: true };
+        : { ...omit(state, ['error']), loading: true };
     case LOAD_PROFILE_SUCCESS:
       return isRecord(action.payload)
         ? {
-            ...omit(state, 'error'),
+            ...omit(state, ['error']),
             loading: false,
             profile: action.payload as unknown as MemberProfile,
           }
@@ -47,11 +47,14 @@ export function reducer(
         ? addFailed(state, action.payload)
         : { ...state, addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_LOADING };
     case ADD_ADDITIONAL_INSURED_SUCCESS:
-      return { ...omit(state, 'error'), addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_SUCCESS };
+      return {
+        ...omit(state, ['error']),
+        addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_SUCCESS,
+      };
     case ADD_ADDITIONAL_INSURED_FAILURE:
       return addFailed(state, action.payload);
     case ADD_ADDITIONAL_INSURED_RESET:
-      return { ...omit(state, 'error'), addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_IDLE };
+      return { ...omit(state, ['error']), addSubProfileState: ADDITIONAL_INSURED_LOAD_STATE_IDLE };
     case UPDATE_ANALYTICS:
       return action.error ? loadFailed(state, action.payload) : { ...state, loading: true };
     case UPDATE_ANALYTICS_SUCCESS: {

@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
 import {
   PLACE_BONUS_REWARD_ORDER,
@@ -17,7 +17,7 @@ export function reducer(
     case PLACE_BONUS_REWARD_ORDER:
       // A request action carries a payload only as the record of a failure before the call.
       return action.payload === undefined
-        ? { ...omit(state, 'error'), orderState: 'loading' }
+        ? { ...omit(state, ['error']), orderState: 'loading' }
         : { ...state, orderState: 'error', error: action.payload as FailureRecord };
     case PLACE_BONUS_REWARD_ORDER_SUCCESS:
       return { ...state, orderState: 'success' };

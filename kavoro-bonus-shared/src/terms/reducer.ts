@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
 import {
   TOS_ACCEPT,
@@ -31,7 +31,7 @@ export const initialState: TosState = {
 };
 
 function withoutError(state: TosState): TosState {
-  return omit(state, 'error');
+  return omit(state, ['error']);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { sortBy } from 'lodash-es';
+import { sortBy } from 'es-toolkit';
 import type { Breadcrumb } from '../../platform/error-monitoring';
 import { getScheduler } from '../../platform/scheduler';
 
@@ -30,6 +30,6 @@ export function isErrorMonitoringEnabled(
   const consents = breadcrumbs.filter(
     (breadcrumb): breadcrumb is Breadcrumb => breadcrumb?.category === CONSENT_CATEGORY,
   );
-  const newest = sortBy(consents, (breadcrumb) => breadcrumb.timestamp ?? 0).at(-1);
+  const newest = sortBy(consents, [(breadcrumb) => breadcrumb.timestamp ?? 0]).at(-1);
   return newest?.data?.errorMonitoringEnabled === true;
 }

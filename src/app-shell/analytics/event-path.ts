@@ -1,4 +1,4 @@
-import { kebabCase } from 'lodash-es';
+import { deburr, kebabCase } from 'es-toolkit';
 import { Analytics } from 'kavoro-bonus-shared';
 
 /** A value that a track function puts into an event path. */
@@ -8,7 +8,7 @@ const SLOT = '%s';
 
 /** Lower-case words joined by "-", the one rule of every analytics path; absent gives "". */
 export function toKebab(value: AnalyticsValue): string {
-  return value === undefined ? '' : kebabCase(String(value));
+  return value === undefined ? '' : kebabCase(deburr(String(value)));
 }
 
 /**

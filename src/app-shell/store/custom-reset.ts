@@ -1,4 +1,4 @@
-import { pick } from 'lodash-es';
+import { pick } from 'es-toolkit';
 import type { Action, Reducer } from 'redux';
 import { Auth } from 'kavoro-bonus-shared';
 import analyticsTracker from '../analytics/analytics-tracker';

@@ -15,3 +15,4 @@ export function timing(
     useNativeDriver: Platform.OS !== 'web',
   });
 }
+export { transformTransition } from './style-transition';

@@ -1,4 +1,4 @@
-import { partition } from 'lodash-es';
+import { partition } from 'es-toolkit';
 import { BackButton } from '../back-button';
 import { callIsolated, ListenerSet } from './listeners';
 import { mergeOptionLayers } from './options';

@@ -1,4 +1,4 @@
-import { mergeWith } from 'lodash-es';
+import { mergeWith } from 'es-toolkit';
 import type { Options } from './types';
 
 // Lists such as the top bar's buttons are replaced as a whole, never merged item by item.

@@ -1,31 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { TextInputInstance } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { timing } from '../../platform/animation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
 import Colors from '../../theme/colors';
 import { fireLayout } from '../testing';
 import UnderlineTextInput, { type UnderlineTextInputProps } from './UnderlineTextInput';
 
-// Animations finish at once in tests, so the label's timings are read where they are started.
-vi.mock('../../platform/animation', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/animation')>();
-  return { timing: vi.fn(original.timing) };
-});
-const timings = vi.mocked(timing);
-/** Target values and durations of the animations started since the last call. */
-function takeMoves(): [number, number][] {
-  const moves = timings.mock.calls.map(([, toValue, ms]): [number, number] => [toValue, ms]);
-  timings.mockClear();
-  return moves;
-}
-
 const LABEL = 'Benutzername';
 
-beforeEach(() => {
-  timings.mockClear();
-});
 afterEach(() => {
   setDeviceIdentity(ANDROID_PHONE);
 });
@@ -36,16 +19,8 @@ const label = () => screen.getByText(LABEL);
 const transform = () => label().style.transform;
 const RAISED_ANDROID = 'translateY(-30px) translateX(-30px) scale(0.8)';
 const AT_REST = 'translateY(0px) translateX(0px) scale(1)';
-const RISE_IN_200_MS = [
-  [-30, 200],
-  [-30, 200],
-  [0.8, 200],
-];
-const RISE_AT_ONCE = [
-  [-30, 0],
-  [-30, 0],
-  [0.8, 0],
-];
+/** How long the label takes to its current place. */
+const glide = () => label().style.transitionDuration;
 
 function renderField(props: Partial<UnderlineTextInputProps> = {}) {
   const view = render(<UnderlineTextInput value="" placeholder={LABEL} floatingLabel {...props} />);
@@ -57,41 +32,31 @@ describe('UnderlineTextInput with a floating label', () => {
   it('lifts and shrinks the label in 200 ms on focus and lowers it in 200 ms when left empty', () => {
     renderField();
     expect(transform()).toBe(AT_REST);
-    takeMoves();
     fireEvent.focus(field());
-    expect(takeMoves()).toEqual(RISE_IN_200_MS);
-    expect(transform()).toBe(RAISED_ANDROID);
+    expect([transform(), glide()]).toEqual([RAISED_ANDROID, '200ms']);
     fireEvent.blur(field());
-    expect(takeMoves()).toEqual([
-      [0, 200],
-      [0, 200],
-      [1, 200],
-    ]);
-    expect(transform()).toBe(AT_REST);
+    expect([transform(), glide()]).toEqual([AT_REST, '200ms']);
   });
 
   it('keeps the label up when the field is left with text', () => {
     const { rerender } = renderField();
     fireEvent.focus(field());
     rerender(<UnderlineTextInput value="anna" placeholder={LABEL} floatingLabel />);
-    takeMoves();
     fireEvent.blur(field());
-    expect(takeMoves()).toEqual([]);
     expect(transform()).toBe(RAISED_ANDROID);
   });
 
   it('lifts the label at once when the field shows with a text', () => {
     renderField({ value: 'anna' });
-    expect(takeMoves().slice(-3)).toEqual(RISE_AT_ONCE);
-    expect(transform()).toBe(RAISED_ANDROID);
+    expect([transform(), glide()]).toEqual([RAISED_ANDROID, '0ms']);
   });
 
   it('lifts the label at once when the screen sets a text later', () => {
     const { rerender } = renderField();
-    takeMoves();
+    fireEvent.focus(field());
+    fireEvent.blur(field());
     rerender(<UnderlineTextInput value="anna" placeholder={LABEL} floatingLabel />);
-    expect(takeMoves()).toEqual(RISE_AT_ONCE);
-    expect(transform()).toBe(RAISED_ANDROID);
+    expect([transform(), glide()]).toEqual([RAISED_ANDROID, '0ms']);
   });
 
   it('rises 24 on iOS', () => {

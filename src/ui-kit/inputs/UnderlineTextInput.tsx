@@ -1,10 +1,9 @@
-import { memo, useEffect, useRef, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import {
-  Animated,
   StyleSheet,
+  Text,
   TextInput,
   View,
-  useAnimatedValue,
   type LayoutChangeEvent,
   type StyleProp,
   type TextInputInstance,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid, isIOS } from '../../app-config/platform';
-import { timing } from '../../platform/animation';
+import { transformTransition } from '../../platform/animation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 
@@ -53,55 +52,60 @@ function UnderlineTextInput({
   onBlur,
   ...textInputProps
 }: UnderlineTextInputProps) {
-  const translateY = useAnimatedValue(0);
-  const translateX = useAnimatedValue(0);
-  const scale = useAnimatedValue(1);
-  // Shrinking about its centre while moving left by a tenth of its width keeps the left edge.
-  const raisedX = useRef(0);
-
-  const moveLabel = (raised: boolean, durationMs: number) => {
-    Animated.parallel([
-      timing(translateY, raised ? -labelRise() : 0, durationMs),
-      timing(translateX, raised ? raisedX.current : 0, durationMs),
-      timing(scale, raised ? LABEL_SCALE : 1, durationMs),
-    ]).start();
-  };
-
-  // A text that the screen puts into the field must never lie under the label.
-  useEffect(() => {
-    if (floatingLabel && value !== '') moveLabel(true, 0);
-  });
+  const [focused, setFocused] = useState(false);
+  const [labelWidth, setLabelWidth] = useState(0);
+  // The label glides when the focus moves it; a text that the screen puts into the field lifts
+  // it at once, so that it never lies under the text.
+  const [glides, setGlides] = useState(false);
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
+    setGlides(false);
+  }
+  const raised = focused || value !== '';
 
   const onLabelLayout = (event: LayoutChangeEvent) => {
-    raisedX.current = -event.nativeEvent.layout.width / 10;
-    if (value !== '') moveLabel(true, 0);
+    setLabelWidth(event.nativeEvent.layout.width);
   };
 
   // The screen's own focus handlers run as well; the label depends on these two events.
   const handleFocus: TextInputProps['onFocus'] = (event) => {
-    if (floatingLabel) moveLabel(true, LABEL_ANIMATION_MS);
+    setFocused(true);
+    setGlides(true);
     onFocus?.(event);
   };
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    if (floatingLabel && value === '') moveLabel(false, LABEL_ANIMATION_MS);
+    setFocused(false);
+    setGlides(true);
     onBlur?.(event);
   };
 
   return (
     <View style={containerStyle}>
       {floatingLabel ? (
-        <Animated.Text
+        <Text
           aria-hidden
           numberOfLines={1}
           onLayout={onLabelLayout}
           style={[
             styles.text,
             styles.label,
-            { transform: [{ translateY }, { translateX }, { scale }] },
+            transformTransition(glides ? LABEL_ANIMATION_MS : 0),
+            {
+              // Shrinking about its centre while moving left by a tenth of its width keeps the
+              // left edge in place.
+              transform: raised
+                ? [
+                    { translateY: -labelRise() },
+                    { translateX: -labelWidth / 10 },
+                    { scale: LABEL_SCALE },
+                  ]
+                : [{ translateY: 0 }, { translateX: 0 }, { scale: 1 }],
+            },
           ]}
         >
           {placeholder}
-        </Animated.Text>
+        </Text>
       ) : null}
       <TextInput
         ref={reference}

@@ -6,10 +6,21 @@ export interface PlusPrototypeData {
   frequency: string;
   onlyTrackable: boolean;
   placeholder?: string;
-  descriptionOfWhat?: { text: string };
-  descriptionOfHow?: { text: string };
-  additionalOffers?: { text: string; links?: { title: string; href: string }[] };
-  extLinks?: { title: string; href: string }[];
+  descriptionOfWhat?: DescriptionBlockData;
+  descriptionOfHow?: DescriptionBlockData;
+  additionalOffers?: DescriptionBlockData;
+  extLinks?: LinkData[];
+}
+
+interface LinkData {
+  title: string;
+  href: string;
+}
+
+interface DescriptionBlockData {
+  text: string;
+  list?: { type: 'ordered' | 'unordered'; items: string[] };
+  links?: LinkData[];
 }
 
 /** An activity the backend counted: manual (wildcard) or from the health store. */
@@ -106,10 +117,14 @@ export const PLUS_PROTOTYPES: readonly PlusPrototypeData[] = [
     frequency: 'einmal täglich',
     onlyTrackable: false,
     placeholder: 'z. B. Gemüsecurry mit Linsen',
-    ...describe(
-      'Koche eine ausgewogene Mahlzeit mit frischen Zutaten.',
-      'Beschreibe dein Gericht und fotografiere es.',
-    ),
+    descriptionOfWhat: {
+      text: 'Koche eine ausgewogene Mahlzeit mit frischen Zutaten, zum Beispiel:',
+      list: {
+        type: 'ordered',
+        items: ['Gemüse der Saison', 'Vollkorn statt Weißmehl', 'wenig Zucker und Salz'],
+      },
+    },
+    descriptionOfHow: { text: 'Beschreibe dein Gericht und fotografiere es.' },
     additionalOffers: {
       text: 'Unsere Ernährungsberatung hilft dir bei Fragen rund ums Essen.',
       links: [{ title: 'Ernährungsberatung', href: 'https://www.kavoro.example/ernaehrung' }],

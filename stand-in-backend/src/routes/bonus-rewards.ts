@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from 'es-toolkit';
 import { DEMO_FAMILY } from '../data/accounts';
 import type { DemoData } from '../data';
 import type { RewardData } from '../data/bonus-rewards';
@@ -20,7 +20,7 @@ function forPerson(data: DemoData, personId: string, reward: RewardData) {
       ? claims.subvention && reward.forChildren === isChild
       : claims.standard;
   return {
-    ...omit(reward, 'forChildren'),
+    ...omit(reward, ['forChildren']),
     userHasClaim,
     isAvailableToUser: userHasClaim && pointsOf(data, personId) >= reward.pointCost,
   };
