@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { linkSettings } from '../../app-config/links';
 import {
   createStandInWebView,
   setWebViewComponent,
@@ -12,7 +13,7 @@ import { isWatchPage } from './watch-page';
 
 let world: ScreenWorld;
 let web: StandInWebView;
-const DEAL = 'https://deals.quorvel.example/deal/1';
+const DEAL = `${linkSettings.dealsSiteOrigin}/deal/1`;
 
 beforeEach(async () => {
   world = plusWorld();
@@ -46,7 +47,7 @@ describe('the deals web page', () => {
   it('enables back and forward as the history allows', async () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(bar()).toEqual([true, false, true]);
-    await follow('https://deals.quorvel.example/alle');
+    await follow(`${linkSettings.dealsSiteOrigin}/alle`);
     expect(bar()).toEqual([false, false, true]);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Zurück' }));
@@ -57,7 +58,7 @@ describe('the deals web page', () => {
     expect(bar()).toEqual([true, false, false]);
     await user.click(screen.getByRole('button', { name: 'Neu laden' }));
     await settle();
-    expect(web.addresses).toEqual([DEAL, 'https://deals.quorvel.example/alle', DEAL, DEAL]);
+    expect(web.addresses).toEqual([DEAL, `${linkSettings.dealsSiteOrigin}/alle`, DEAL, DEAL]);
   });
 
   it('hands a watch page and a foreign site to the system, keeping the page', async () => {
