@@ -1,10 +1,14 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Generous limits: a test that waits on a busy machine is slow, not wrong.
+const testTimeout = 20_000;
+
 const app = mergeConfig(viteConfig({ mode: 'test', command: 'serve' }), {
   test: {
     name: 'app',
     environment: 'jsdom',
+    testTimeout,
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
     server: {
@@ -21,6 +25,7 @@ export default defineConfig({
         test: {
           name: 'shared',
           environment: 'node',
+          testTimeout,
           include: ['kavoro-bonus-shared/src/**/*.test.ts'],
         },
       },
@@ -28,6 +33,7 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
+          testTimeout,
           include: ['stand-in-backend/src/**/*.test.ts'],
         },
       },

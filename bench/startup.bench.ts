@@ -27,8 +27,10 @@ async function timeToText(
   const page = await context.newPage();
   await page.addInitScript((wanted: string) => {
     const w = window as unknown as { __painted?: number };
+    // textContent, not innerText: reading innerText lays the page out on every change, which
+    // would charge a page of many changes for the measuring itself.
     const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) {
+      if (document.body.textContent.includes(wanted)) {
         observer.disconnect();
         requestAnimationFrame(() => {
           w.__painted = performance.now();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
+import { dragKnob, expectSelected, flickKnob, swipeKnob } from './fixtures/toggle';
 import { keepScreenshot } from './support';
 
 // The controls' fixture page is built on its own, outside the app, and served on a free port.
@@ -127,4 +128,69 @@ test('the drop-down and the pager follow the user', async ({ page }) => {
     element.scrollLeft = 390;
   });
   await expect(current).toHaveAttribute('aria-label', 'Seite 2');
+});
+
+test.describe('the segment toggle', () => {
+  const GREEN = 'rgb(132, 189, 0)';
+  const BLUE = 'rgb(0, 160, 202)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  test('reports its side at once, moves on a tap and colours the label over the knob', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const bonus = page.getByTestId('toggle-bonus');
+    const plus = page.getByTestId('toggle-plus');
+    const reports = page.getByTestId('toggle-reports');
+    await expect(reports).toHaveText(/bonus:left/);
+    await expect(reports).toHaveText(/plus:right/);
+    await expect(bonus.getByText('Übersicht')).toHaveCSS('color', GREEN);
+    await expect(bonus.getByText('Prämien')).toHaveCSS('color', WHITE);
+    await expect(plus.getByText('Deals')).toHaveCSS('color', BLUE);
+    await expect(plus.getByText('Timeline')).toHaveCSS('color', WHITE);
+
+    await bonus.getByRole('tab', { name: 'Prämien' }).click();
+    await expectSelected(bonus, 'Prämien');
+    await expect(bonus.getByText('Prämien')).toHaveCSS('color', GREEN);
+    await expect(bonus.getByText('Übersicht')).toHaveCSS('color', WHITE);
+
+    // Both sides and the knob share one width, wider than the longer label.
+    const knob = await bonus.getByTestId('segment-toggle-knob').boundingBox();
+    const sides = await Promise.all(
+      ['Übersicht', 'Prämien'].map((name) => bonus.getByRole('tab', { name }).boundingBox()),
+    );
+    const label = await bonus.getByText('Übersicht').boundingBox();
+    expect(sides.map((side) => side?.width)).toEqual([knob?.width, knob?.width]);
+    expect(knob?.width).toBeCloseTo((label?.width ?? 0) + 40, 0);
+    await page.getByTestId('section-toggles').screenshot({
+      path: test.info().outputPath('controls-toggles.png'),
+    });
+  });
+
+  test('follows a drag with the mouse and with a finger, and a flick', async ({ page }) => {
+    await openGallery(page);
+    const bonus = page.getByTestId('toggle-bonus');
+    const knob = await bonus.getByTestId('segment-toggle-knob').boundingBox();
+    const width = knob?.width ?? 0;
+
+    // Less than half a side settles back; more moves over.
+    await dragKnob(page, bonus, width * 0.4);
+    await expectSelected(bonus, 'Übersicht');
+    await dragKnob(page, bonus, width * 0.6);
+    await expectSelected(bonus, 'Prämien');
+    // A drag beyond the end of the track leaves the knob at the end.
+    await dragKnob(page, bonus, 60);
+    await expectSelected(bonus, 'Prämien');
+    await expect(bonus.getByTestId('segment-toggle-knob')).toHaveCSS(
+      'transform',
+      `matrix(1, 0, 0, 1, ${width}, 0)`,
+    );
+
+    // A quick flick moves over however short it is.
+    await flickKnob(bonus, -30);
+    await expectSelected(bonus, 'Übersicht');
+
+    await swipeKnob(page, bonus, width * 0.6);
+    await expectSelected(bonus, 'Prämien');
+  });
 });

@@ -32,6 +32,9 @@ export const linkSettings = {
   kavoroAndroidPackageId: import.meta.env.VITE_KAVORO_ANDROID_PACKAGE_ID || 'de.kavoro.app.example',
 } as const;
 
+/** Package id of the health store's own app on Android. */
+const HEALTH_STORE_PACKAGE_ID = 'com.google.android.apps.fitness';
+
 const FULL_ADDRESS = /^https?:\/\//i;
 
 /**
@@ -93,6 +96,8 @@ const links = {
     ios: appStorePage(linkSettings.kavoroAppStoreId),
     android: playStorePage(linkSettings.kavoroAndroidPackageId),
   },
+  /** The store page of the health store's app, offered when the health store is missing. */
+  healthStoreApp: playStorePage(HEALTH_STORE_PACKAGE_ID),
   appSettings: 'app-settings:',
   contact: {
     service: insurerPage('/a000002'),

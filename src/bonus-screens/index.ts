@@ -1,12 +1,7 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
-  ActivityOverview,
   ActivityRedemptionScreen,
   AddAdditionalInsured,
-  AttachmentViewScreen,
-  BonusActivityDeletionView,
-  BonusActivityDetail,
-  BonusActivityGroupScreen,
   BonusBookletUpload,
   BonusDashboard,
   BonusFaqScreen,
@@ -30,5 +25,10 @@ export {
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+export { default as ActivityOverview } from './activities/ActivityOverview';
+export { default as AttachmentViewScreen } from './activities/AttachmentViewScreen';
+export { default as BonusActivityDeletionView } from './activities/BonusActivityDeletionView';
+export { default as BonusActivityDetail } from './activities/BonusActivityDetail';
+export { default as BonusActivityGroupScreen } from './activities/BonusActivityGroupScreen';
 export { default as CameraScreen } from './camera/CameraScreen';
 export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';

@@ -1,7 +1,6 @@
 // The screens of the Plus program and its health tracking: this module is the area's chunk, loaded lazily by the registration.
 export {
   ConnectHealthTracking,
-  PlusActivityCamera,
   PlusDashboard,
   TrackerScreen,
 } from '../screen-navigation/later-screens';
@@ -14,3 +13,4 @@ export { default as PlusActivityDetail } from './activities/PlusActivityDetail';
 export { default as PlusActivityOverview } from './activities/PlusActivityOverview';
 export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';
 export { default as PlusActivityUploadSubmit } from './upload/PlusActivityUploadSubmit';
+export { default as PlusActivityCamera } from './upload/PlusActivityCamera';

@@ -2,6 +2,16 @@ import { act, render } from '@testing-library/react';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { afterEach } from 'vitest';
 import {
+  createStandInCamera,
+  setCameraViewComponent,
+  type StandInCamera,
+} from '../platform/camera';
+import {
+  createStandInPhotoLibrary,
+  setPhotoLibrary,
+  type StandInPhotoLibrary,
+} from '../platform/photo-library';
+import {
   createStandInFileTransfer,
   setFileTransferClient,
   type StandInFileTransfer,
@@ -55,6 +65,8 @@ export interface PlusWorld extends ScreenWorld {
   files: FileStore;
   transfer: StandInFileTransfer;
   permissions: MemoryPermissions;
+  camera: StandInCamera;
+  library: StandInPhotoLibrary;
 }
 
 /** The app's store and navigation over a scripted backend, with files, uploads and permissions. */
@@ -69,10 +81,14 @@ export async function createPlusWorld(): Promise<PlusWorld> {
   setFileTransferClient(transfer);
   const permissions = createMemoryPermissions('granted');
   setPermissionsDevice(permissions);
+  const camera = createStandInCamera();
+  setCameraViewComponent(camera.Component);
+  const library = createStandInPhotoLibrary();
+  setPhotoLibrary(library);
   resetNavigation();
   registerNavigationComponents(world.store);
   render(<NavigationHost />);
-  return { ...world, files, transfer, permissions };
+  return { ...world, files, transfer, permissions, camera, library };
 }
 
 afterEach(() => {
@@ -80,6 +96,8 @@ afterEach(() => {
   setImageResizer(undefined);
   setFileTransferClient(undefined);
   setPermissionsDevice(undefined);
+  setCameraViewComponent(undefined);
+  setPhotoLibrary(undefined);
 });
 
 /** Lets the navigation, the requests and the effects they start settle. */

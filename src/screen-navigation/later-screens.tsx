@@ -4,17 +4,12 @@ import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, plus, registration, settings, tracker } = AppStrings;
+const { activity, bonusShop, dashboard, registration, settings, tracker } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
 export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
-export const AttachmentViewScreen = laterScreen(activity.attachmentTitle);
-export const BonusActivityDeletionView = laterScreen(activity.delete.confirmationTitle);
-export const BonusActivityDetail = laterScreen(activity.submissionOverview.activityLabel);
-export const BonusActivityGroupScreen = laterScreen(activity.submissionOverview.bookletLabel);
-export const ActivityOverview = laterScreen(dashboard.bonus.add);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
@@ -34,16 +29,12 @@ export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const ActivityRedemptionScreen = laterScreen(
   activity.submissionOverview.activityScreenTitle,
 );
-export const DebugOverview = laterScreen(settings.sections.debug.title);
-export const DebugHealthTracker = laterScreen(tracker.navTitle);
-export const DebugLog = laterScreen(settings.sections.debug.title);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
 export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
-export const PlusActivityCamera = laterScreen(plus.upload.camera.title);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
 export const ProfileDetail = laterScreen(settings.detail.title);

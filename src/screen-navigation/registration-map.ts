@@ -44,7 +44,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
     modal: { swipeToDismiss: false },
   }),
   [N.BONUS_ACTIVITY_DETAIL_SCREEN]: bonus.screen('BonusActivityDetail', hideTopBar),
-  [N.BONUS_ACTIVITY_GROUP]: bonus.screen('BonusActivityGroupScreen'),
+  [N.BONUS_ACTIVITY_GROUP]: bonus.screen('BonusActivityGroupScreen', hideTopBar),
   [N.BONUS_ACTIVITY_OVERVIEW]: bonus.screen('ActivityOverview', hideTopBar),
   [N.BONUS_BOOKLET_UPLOAD]: bonus.screen('BonusBookletUpload'),
   [N.BONUS_DASHBOARD_SCREEN]: bonus.screen('BonusDashboard'),

@@ -1,3 +1,4 @@
+import type { DebugMessage } from '../app-shell/health-tracking';
 import type { ImageSourcePropType } from 'react-native';
 import { Registration } from 'kavoro-bonus-shared';
 import { absoluteUrl } from '../app-config/links';
@@ -404,7 +405,7 @@ export const screens = {
     });
   },
 
-  debugLog(componentId: string, logMessages: readonly string[], clearLog: () => void): void {
+  debugLog(componentId: string, logMessages: readonly DebugMessage[], clearLog: () => void): void {
     push(componentId, COMPONENT_NAME.DEBUG_LOG, { logMessages, clearLog });
   },
 

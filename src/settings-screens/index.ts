@@ -2,9 +2,6 @@
 export {
   AnalyticsSettingsScreen,
   ContactScreen,
-  DebugHealthTracker,
-  DebugLog,
-  DebugOverview,
   FeedbackView,
   ImprintScreen,
   LicensesScreen,
@@ -14,3 +11,4 @@ export {
   SettingsScreen,
   TerminateProgramRegistration,
 } from '../screen-navigation/later-screens';
+export { DebugHealthTracker, DebugLog, DebugOverview } from './debug';

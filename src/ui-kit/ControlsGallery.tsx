@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
+import { Registration } from 'kavoro-bonus-shared';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import Images from '../assets/images';
@@ -38,6 +39,7 @@ import {
   ViewPager,
 } from './Controls';
 import FilterButton from './inputs/FilterButton';
+import SegmentToggle, { type ToggleSide } from './SegmentToggle';
 import SwitchRow from './inputs/SwitchRow';
 import { createDeviceInfoStore } from './fixture-store';
 
@@ -108,6 +110,42 @@ function Buttons() {
         <RoundBackButton onPress={press} />
         <RoundDeleteIconButton onPress={press} />
       </View>
+    </Section>
+  );
+}
+
+/** Both program toggles on their headers' colours; each line counts the toggle's reports. */
+function Toggles() {
+  const [bonus, setBonus] = useState<ToggleSide>('left');
+  const [plus, setPlus] = useState<ToggleSide>('right');
+  const [reports, setReports] = useState<string[]>([]);
+  const report = (name: string, set: (side: ToggleSide) => void) => (side: ToggleSide) => {
+    setReports((list) => [...list, `${name}:${side}`]);
+    set(side);
+  };
+  const [selectBonus] = useState(() => report('bonus', setBonus));
+  const [selectPlus] = useState(() => report('plus', setPlus));
+  const { bonus: bonusTexts, plus: plusTexts } = AppStrings.dashboard;
+  return (
+    <Section id="toggles" title="Umschalter">
+      <View testID="toggle-bonus" style={[styles.bleed, styles.toggleBand, styles.green]}>
+        <SegmentToggle
+          textLeft={bonusTexts.toggle.left}
+          textRight={bonusTexts.toggle.right}
+          selected={bonus}
+          select={selectBonus}
+        />
+      </View>
+      <View testID="toggle-plus" style={[styles.bleed, styles.toggleBand, styles.blue]}>
+        <SegmentToggle
+          textLeft={plusTexts.toggle.left}
+          textRight={plusTexts.toggle.right}
+          selected={plus}
+          select={selectPlus}
+          program={Registration.PROGRAM_PLUS}
+        />
+      </View>
+      <Text testID="toggle-reports" style={styles.note}>{`Gemeldet: ${reports.join(' ')}`}</Text>
     </Section>
   );
 }
@@ -375,6 +413,7 @@ function ControlsGallery() {
   return (
     <Provider store={createDeviceInfoStore()}>
       <View style={styles.page}>
+        <Toggles />
         <Buttons />
         <Inputs />
         <Texts />
@@ -417,6 +456,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   circle: { width: 32, height: 32, borderRadius: 16 },
+  toggleBand: { paddingVertical: 16 },
+  green: { backgroundColor: Colors.backgroundColorGreen },
+  blue: { backgroundColor: Colors.backgroundColorBlue },
   rounded: { borderRadius: 8 },
   inset: { paddingHorizontal: CommonStyles.horizontalMargin },
   belowButtons: { marginTop: 72 },

@@ -25,6 +25,8 @@ export const PREFERENCES = {
     STATUS: 'HEALTH_TRACKER_STATUS',
     STATE: 'HEALTH_TRACKER_STATE',
     LAST_SYNC_CHECK: 'LAST_HEALTH_TRACKER_SYNC',
+    /** "true" while the backend has not taken the report of the connection. */
+    REPORT_PENDING: 'HEALTH_TRACKER_REPORT_PENDING',
   },
   LOGIN_STORAGE: { key: 'LOGIN_STORAGE', values: { enabled: 'enabled', disabled: 'disabled' } },
   FEEDBACK: {

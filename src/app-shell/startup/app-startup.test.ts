@@ -76,6 +76,19 @@ vi.mock('../feedback', async (importOriginal) => {
   };
 });
 
+vi.mock('../../tracker-sync', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../tracker-sync')>();
+  return {
+    ...actual,
+    HealthTrackerSync: class extends actual.HealthTrackerSync {
+      constructor(...args: ConstructorParameters<typeof actual.HealthTrackerSync>) {
+        events.push('tracker sync');
+        super(...args);
+      }
+    },
+  };
+});
+
 const ROOT_NAMES = [
   'splash',
   'onboarding',
@@ -169,17 +182,18 @@ afterEach(() => {
 describe('AppStartup', () => {
   it('starts the loads in order, registers the screens before the first root', async () => {
     await launch();
-    expect(events.slice(0, 6)).toEqual([
+    expect(events.slice(0, 7)).toEqual([
       'load preferences',
       'load device info',
       'load login alerts',
       'moved check',
       'register screens',
+      'tracker sync',
       'root splash',
     ]);
     await vi.waitFor(() => {
       // Both wait for the stored preferences.
-      expect(events.slice(6).sort()).toEqual(['feedback count check', 'root onboarding']);
+      expect(events.slice(7).sort()).toEqual(['feedback count check', 'root onboarding']);
     });
   });
 

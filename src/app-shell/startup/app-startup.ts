@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { loadDeviceInfo } from '../../app-config/device-info';
 import { reportError } from '../../platform/error-monitoring';
 import { Navigation } from '../../platform/navigation';
+import { HealthTrackerSync } from '../../tracker-sync';
 import { clearLoginFromKeychain } from '../biometrics';
 import { checkFeedbackRequestCountReset } from '../feedback';
 import { AppLifecycle } from '../lifecycle';
@@ -86,6 +87,7 @@ function onAppLaunched({ roots, registerNavigationComponents }: AppStartupNaviga
   getMovedState(store.dispatch);
   const lifecycle = lifecycleOf(store, roots);
   registerNavigationComponents(store);
+  new HealthTrackerSync(store);
   const sessionTimer = new SessionTimer(store);
   lifecycle.startApp();
   return { store, lifecycle, sessionTimer };

@@ -10,6 +10,13 @@ import { CLOSE_BUTTON_ID } from '../../screen-navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { showAlertMessage } from '../../ui-kit/alert-messages';
+import {
+  CAPTURE_OPTIONS,
+  FLASH_IMAGE,
+  LIBRARY_OPTIONS,
+  NEXT_FLASH_MODE,
+  pickedPicture,
+} from '../../ui-kit/camera-settings';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
 
@@ -18,26 +25,8 @@ export interface CameraScreenProps {
   didCapture: (picture: Picture) => void;
 }
 
-const NEXT_FLASH_MODE: Record<FlashMode, FlashMode> = { auto: 'on', on: 'off', off: 'auto' };
-const FLASH_IMAGE = {
-  auto: Images.button.flashAuto,
-  on: Images.button.flashOn,
-  off: Images.button.flashOff,
-} as const;
-
-const CAPTURE_OPTIONS = { quality: 0.5, skipProcessing: true, fixOrientation: true };
-const LIBRARY_OPTIONS = { mediaType: 'photo', quality: 1 } as const;
-
 const { camera: labels } = ControlLabels;
 const { error: errors } = AppStrings.camera;
-
-/** The picked file as a picture, or nothing for a cancel, a failure or a pick without a file. */
-function pickedPicture(result: PhotoPickerResult): Picture | undefined {
-  if (!('assets' in result)) return undefined;
-  const asset = result.assets[0];
-  if (!asset?.uri) return undefined;
-  return { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
-}
 
 /**
  * The proof camera: the back camera's live picture with the library, shutter and flash buttons.

@@ -13,6 +13,8 @@ describe('browser address opener', () => {
     ['http://127.0.0.1:8789/impressum.html', true],
     ['tel:+498001234', true],
     ['mailto:service@example.org', true],
+    ['market://details?id=com.google.android.apps.fitness', true],
+    ['market://details?id=../../evil', false],
     ['app-settings:', false],
     ['javascript:alert(1)', false],
     ['not an address', false],
@@ -25,6 +27,17 @@ describe('browser address opener', () => {
     await createBrowserLinking(win).openURL('https://example.org/');
     expect(open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener,noreferrer');
     expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('opens a store link as the store web page of the same app', async () => {
+    const { win, open } = fakeWindow();
+    await createBrowserLinking(win).openURL('market://details?id=com.google.android.apps.fitness');
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await expect(createBrowserLinking(win).openURL('market://details?id=a&b=c')).rejects.toThrow();
   });
 
   it('hands dialler and mail addresses to the page', async () => {

@@ -1,10 +1,10 @@
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import analyticsTracker from '../../app-shell/analytics/analytics-tracker';
 import { hasGrantedPermission } from '../../app-shell/permissions';
-import { Alert } from '../../platform/alerts';
 import { reportError } from '../../platform/error-monitoring';
 import { modals, screens } from '../../screen-navigation';
 import AppStrings from '../../texts';
+import { showAlertMessage } from '../../ui-kit/alert-messages';
 
 const { permission } = AppStrings.plus;
 
@@ -36,7 +36,9 @@ export async function addPlusActivity(
   modals.permissions(
     ['photo', 'camera'],
     openForm,
-    () => Alert.alert(permission.title, permission.text, [{ text: AppStrings.button.ok }]),
+    () => {
+      showAlertMessage(permission.title, permission.text);
+    },
     true,
   );
 }

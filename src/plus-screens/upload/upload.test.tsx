@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Picture } from '../../app-shell/uploads';
 import { BackButton } from '../../platform/back-button';
-import { Navigation } from '../../platform/navigation';
 import { setFileTransferClient, type TransferResponse } from '../../platform/file-transfer';
 import { tree } from '../../screen-navigation/testing';
 import {
@@ -42,20 +41,14 @@ async function openForm(activity = prototype()) {
   await settle();
 }
 
-/** What the camera hands over after "Fertig". */
+/** A photo through the camera: shutter, then "Fertig". */
 async function takePhoto(picture: Picture) {
+  world.camera.answer(picture);
   await press('Foto hinzufügen');
   await settle();
-  const camera = topModalScreens().at(-1);
-  expect(camera?.name).toBe('plus/camera');
-  const node = tree().modals.at(-1);
-  const didCapture = (node?.kind === 'stack' ? node.children[0] : node)?.passProps.didCapture as (
-    picture: Picture,
-  ) => void;
-  await act(async () => {
-    didCapture(picture);
-    await Navigation.dismissModal(camera?.componentId ?? '');
-  });
+  await press('Foto aufnehmen');
+  await settle();
+  await press('Fertig');
   await settle();
 }
 

@@ -296,6 +296,7 @@ export function createBonusActivityData(): BonusActivityDemoData {
         { template: 'TETANUS', state: 'open' },
         { template: 'SPORTABZ', state: 'accepted', daysAgo: 120 },
         { template: 'RUECKEN', state: 'rejected', daysAgo: 40, rejectionReason: BLURRED },
+        { template: 'ERNAEHRUNG', state: 'rejected', daysAgo: 25 },
         { template: 'FITNESS', state: 'locked', daysAgo: 3 },
         { template: 'LAUF', state: 'open' },
         { template: 'VEREIN', state: 'open' },

@@ -1,0 +1,143 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { packageDispatch } from '../../app-shell/store';
+import { Profile } from 'kavoro-bonus-shared';
+import { setRemoteImageComponent } from '../../platform/image-view';
+import { modals } from '../../screen-navigation';
+import { activity } from './test-fixtures';
+import { activitiesWorld, modalScreens, navigate, press } from './test-support';
+
+const YEAR = new Date().getFullYear();
+
+const catalogue = [
+  activity({ id: 'zahn', title: 'Zahnvorsorge', frequency: '1x jährlich' }),
+  activity({ id: 'sport', title: 'Sportabzeichen', state: 'accepted', points: 200 }),
+  activity({ id: 'ruecken', title: 'Rückenkurs', state: 'rejected' }),
+  activity({ id: 'fitness', title: 'Fitnessstudio', state: 'locked' }),
+  activity({ id: 'grippe', title: 'Grippeschutz', group: 'Schutzimpfungen', points: 50 }),
+  activity({
+    id: 'tetanus',
+    title: 'Tetanus',
+    group: 'Schutzimpfungen',
+    points: 40,
+    valueInEUR: 5,
+  }),
+  activity({ id: 'lauf', title: 'Volkslauf', group: 'Laufen' }),
+  activity({ id: 'alt', title: 'Check-up', year: YEAR - 1, state: 'in-review' }),
+].map((item) => (item.year === 2026 ? { ...item, year: YEAR } : item));
+
+const booklets = [
+  { bookletId: 'heft-neu', type: 'prominent-bonus-booklet' as const, year: YEAR },
+  { bookletId: 'heft-alt', type: 'bonus-booklet' as const, year: YEAR - 1 },
+];
+
+const texts = (role: 'button' | 'tab') =>
+  screen.getAllByRole(role).map((element) => element.getAttribute('aria-label'));
+
+afterEach(() => {
+  setRemoteImageComponent(undefined);
+});
+
+describe('ActivityOverview', { timeout: 20_000 }, () => {
+  it('offers the years newest first, the tabs, the booklet card, groups and activities', async () => {
+    const world = await activitiesWorld(catalogue, booklets);
+    await navigate(() => modals.bonusActivityOverview());
+    expect(world.backend.requests('GET', '/activities/bonus')).toHaveLength(1);
+    expect(screen.getByText('Bonusmaßnahmen')).toBeTruthy();
+    expect(texts('tab')).toEqual(['Offen', 'Eingereicht']);
+    expect(texts('button')).toEqual([
+      String(YEAR),
+      String(YEAR - 1),
+      'Bonusheft einreichen',
+      'Jetzt nicht',
+      'Schutzimpfungen',
+      'Laufen',
+      'Zahnvorsorge, 100 Punkte',
+      'Schließen',
+    ]);
+    expect(screen.getByText('1x jährlich')).toBeTruthy();
+
+    await navigate(() => screen.getByRole('tab', { name: 'Eingereicht' }).click());
+    expect(screen.queryByRole('button', { name: 'Schutzimpfungen' })).toBeNull();
+    expect(texts('button').slice(3, -1)).toEqual([
+      'Jetzt nicht',
+      'Rückenkurs, Es gab ein Problem',
+      'Sportabzeichen, 200 Punkte hinzugefügt',
+    ]);
+
+    await press(String(YEAR - 1));
+    expect(texts('tab')).toEqual(['Eingereicht']);
+    expect(
+      screen.getByRole('button', { name: 'Check-up, Eingereicht. In Prüfung...' }),
+    ).toBeTruthy();
+    expect(screen.getByText(/Hier kannst du sie ganz einfach einreichen/)).toBeTruthy();
+  });
+
+  it('dismisses every booklet at once, so the footer takes the card’s place', async () => {
+    const world = await activitiesWorld(catalogue, booklets);
+    world.backend.answer('PUT', '/activities/bonus/dismiss-booklets', { status: 204 });
+    await navigate(() => modals.bonusActivityOverview());
+    await press('Jetzt nicht');
+    expect(world.backend.requests('PUT', '/activities/bonus/dismiss-booklets')).toEqual([
+      expect.objectContaining({ body: { payload: { bookletIds: ['heft-neu', 'heft-alt'] } } }),
+    ]);
+    expect(screen.queryByRole('button', { name: 'Jetzt nicht' })).toBeNull();
+    expect(screen.getByText(/Hier kannst du sie ganz einfach einreichen/)).toBeTruthy();
+  });
+
+  it('opens a group of one as its activity, a larger group as the group screen', async () => {
+    await activitiesWorld(catalogue);
+    await navigate(() => modals.bonusActivityOverview());
+    await press('Laufen');
+    expect(modalScreens()).toEqual(['bonus/activity-overview', 'bonus/activity-detail']);
+    await press('Zurück');
+    await press('Schutzimpfungen');
+    expect(modalScreens()).toEqual(['bonus/activity-overview', 'bonus/activity-group']);
+    expect(screen.getByText('50 Pkt. oder Einzelbonus 5 Euro')).toBeTruthy();
+    await press('Tetanus, 40 Punkte');
+    expect(modalScreens()).toEqual([
+      'bonus/activity-overview',
+      'bonus/activity-group',
+      'bonus/activity-detail',
+    ]);
+  });
+
+  it('selects the year it is opened with', async () => {
+    await activitiesWorld(catalogue);
+    await navigate(() => modals.bonusActivityOverview());
+    await press('Schließen');
+    await navigate(() => modals.bonusActivityOverview(YEAR - 1));
+    const year = screen.getByRole('button', { name: String(YEAR - 1) });
+    expect(year.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each([
+    ['a failed load', { status: 500, body: { message: 'kaputt' } }, 'Laden fehlgeschlagen'],
+    [
+      'an empty catalogue',
+      { status: 200, body: { bonus: [], booklets: [] } },
+      'Noch nicht verfügbar',
+    ],
+  ])('after %s says so instead of spinning', async (_name, answer, text) => {
+    const world = await activitiesWorld([]);
+    world.backend.answer('GET', '/activities/bonus', answer);
+    await navigate(() => modals.bonusActivityOverview());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('names the catalogue under the title while additional insured are in the profile', async () => {
+    const world = await activitiesWorld(catalogue);
+    world.backend.answer('GET', '/profile', {
+      status: 200,
+      body: { firstname: 'Eva', additionalInsured: [{ id: 'kind', firstname: 'Mia' }] },
+    });
+    await navigate(() => {
+      void packageDispatch(world.store.dispatch)(Profile.loadProfile(true));
+    });
+    await navigate(() => modals.bonusActivityOverview());
+    expect(
+      screen.getByRole('heading', { name: 'Bonusmaßnahmen\nBonusprogramm 2026' }),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BonusActivity } from 'kavoro-bonus-shared';
+import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
+import type { RootState, ShellDispatch } from '../../app-shell/store';
+import Images from '../../assets/images';
+import { Navigation, type NavigationProps } from '../../platform/navigation';
+import AppStrings from '../../texts';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import {
+  ErrorView,
+  LoadingView,
+  MessageView,
+  PageContainer,
+  PrimaryRoundedButton,
+  TextButton,
+} from '../../ui-kit/Controls';
+
+export interface BonusActivityDeletionViewProps extends NavigationProps {
+  activityToDelete: Pick<BonusActivity.BonusActivityItem, 'id' | 'year'>;
+  /** Leaves the whole flow. */
+  toDashboard: () => void;
+}
+
+const texts = AppStrings.activity.delete;
+const LOCKED = 409;
+
+function errorTextOf(error: BonusActivity.BonusActivityState['error']): string {
+  return error && 'status' in error && error.status === LOCKED
+    ? texts.errorTextLocked
+    : texts.errorText;
+}
+
+/**
+ * The question before a submission is deleted, and its outcome. The slice's error is shared with
+ * the list load, so the page starts from a clean deletion state and names an error only after
+ * its own attempt.
+ */
+export default function BonusActivityDeletionView({
+  componentId,
+  activityToDelete,
+  toDashboard,
+}: BonusActivityDeletionViewProps) {
+  const dispatch = useDispatch<ShellDispatch<RootState>>();
+  const { deleting, deleted, error } = useSelector((state: RootState) => state.bonusActivity);
+  const [attempted, setAttempted] = useState(false);
+
+  useEffect(() => {
+    dispatch(BonusActivity.resetDeleteActivity());
+    // However the page closes, the dashboard and timeline show what is left.
+    return () => {
+      dispatch(BonusActivity.resetDeleteActivity());
+      dispatch(reloadBonusDashboard());
+    };
+  }, [dispatch]);
+
+  const cancel = () => {
+    void Navigation.dismissModal(componentId);
+  };
+  const remove = () => {
+    setAttempted(true);
+    dispatch(BonusActivity.deleteBonusActivity(activityToDelete.id, activityToDelete.year));
+  };
+
+  if (attempted && deleting) return <LoadingView />;
+  if (attempted && deleted) {
+    return (
+      <MessageView
+        image={Images.activity.deleted}
+        title={texts.confirmedTitle}
+        text={texts.confirmedText}
+        primaryButtonText={texts.confirmedButton}
+        primaryButtonAction={toDashboard}
+        closable
+        close={toDashboard}
+      />
+    );
+  }
+  if (attempted && error) {
+    return (
+      <ErrorView
+        alignCentered
+        title={texts.errorTitle}
+        text={errorTextOf(error)}
+        close={cancel}
+        primaryButtonText={texts.errorButton}
+        primaryButtonAction={toDashboard}
+      />
+    );
+  }
+  return (
+    <PageContainer onClose={cancel}>
+      <View style={styles.question}>
+        <Image source={Images.activity.delete} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.confirmationTitle}
+        </Text>
+        <Text style={styles.text}>{texts.confirmationText}</Text>
+        <PrimaryRoundedButton
+          text={texts.confirmationButton}
+          onPress={remove}
+          style={styles.button}
+        />
+        <TextButton text={texts.cancel} onPress={cancel} style={styles.cancel} />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CommonStyles.horizontalMargin,
+  },
+  title: {
+    ...CommonStyles.fontStyle.h1,
+    color: Colors.textGray2,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  text: {
+    ...CommonStyles.fontStyle.body,
+    color: Colors.textGray3,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+  cancel: { marginTop: 16 },
+});

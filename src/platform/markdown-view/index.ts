@@ -1,0 +1,2 @@
+export { default as MarkdownView, type MarkdownViewProps } from './MarkdownView';
+export type { MarkdownStyles } from './types';
