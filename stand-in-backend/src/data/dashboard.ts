@@ -33,7 +33,7 @@ export function createDashboardData(): Record<string, DashboardData> {
         active: true,
         canRegisterPlus: true,
         registered: true,
-        registrationDate: '2026-10-05',
+        registrationDate: '2025-01-02',
         level: 'Level 2',
         plusApiKey: DEMO_PLUS_API_KEY,
         activities: 9,

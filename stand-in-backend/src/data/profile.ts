@@ -77,7 +77,7 @@ export function createProfileData(): ProfileDemoData {
             loyaltyProgramId: PLUS,
             loyaltyProgramName: 'Plus',
             isRegistered: true,
-            startDate: '2026-10-05',
+            startDate: '2025-01-02',
           },
           {
             loyaltyProgramId: COURSES,
