@@ -1,8 +1,6 @@
 // The screens of the Plus program and its health tracking: this module is the area's chunk, loaded lazily by the registration.
 export {
-  ConnectHealthTracking,
   PlusDashboard,
-  TrackerScreen,
 } from '../screen-navigation/later-screens';
 export { default as PlusFaqScreen } from './dashboard/PlusFaqScreen';
 export { default as PlusShopWebView } from './deals/PlusShopWebView';
@@ -14,3 +12,5 @@ export { default as PlusActivityOverview } from './activities/PlusActivityOvervi
 export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';
 export { default as PlusActivityUploadSubmit } from './upload/PlusActivityUploadSubmit';
 export { default as PlusActivityCamera } from './upload/PlusActivityCamera';
+export { default as ConnectHealthTracking } from './tracker/ConnectHealthTracking';
+export { default as TrackerScreen } from './tracker/TrackerScreen';

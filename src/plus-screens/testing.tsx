@@ -7,6 +7,11 @@ import {
   type StandInCamera,
 } from '../platform/camera';
 import {
+  createStandInHealthStore,
+  setHealthStoreModule,
+  type StandInHealthStore,
+} from '../platform/health-store';
+import {
   createStandInPhotoLibrary,
   setPhotoLibrary,
   type StandInPhotoLibrary,
@@ -67,6 +72,7 @@ export interface PlusWorld extends ScreenWorld {
   permissions: MemoryPermissions;
   camera: StandInCamera;
   library: StandInPhotoLibrary;
+  health: StandInHealthStore;
 }
 
 /** The app's store and navigation over a scripted backend, with files, uploads and permissions. */
@@ -85,10 +91,12 @@ export async function createPlusWorld(): Promise<PlusWorld> {
   setCameraViewComponent(camera.Component);
   const library = createStandInPhotoLibrary();
   setPhotoLibrary(library);
+  const health = createStandInHealthStore();
+  setHealthStoreModule(health);
   resetNavigation();
   registerNavigationComponents(world.store);
   render(<NavigationHost />);
-  return { ...world, files, transfer, permissions, camera, library };
+  return { ...world, files, transfer, permissions, camera, library, health };
 }
 
 afterEach(() => {
@@ -98,6 +106,7 @@ afterEach(() => {
   setPermissionsDevice(undefined);
   setCameraViewComponent(undefined);
   setPhotoLibrary(undefined);
+  setHealthStoreModule(undefined);
 });
 
 /** Lets the navigation, the requests and the effects they start settle. */

@@ -32,7 +32,6 @@ export const ActivityRedemptionScreen = laterScreen(
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
-export const ConnectHealthTracking = laterScreen(tracker.navTitle);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
@@ -48,4 +47,3 @@ export const TerminateProgramRegistration = laterScreen(({ program }) =>
     ? registration.plus.screenTitle
     : registration.bonus.screenTitle,
 );
-export const TrackerScreen = laterScreen(tracker.navTitle);

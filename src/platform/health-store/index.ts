@@ -13,12 +13,27 @@ export {
 
 let module: HealthStoreModule | undefined;
 
+/** A browser session set up to play a phone without the health-store app. */
+export const DEMO_HEALTH_STORE_MISSING = { key: 'demo-health-store', value: 'missing' } as const;
+
+function demoStoreMissing(): boolean {
+  try {
+    return localStorage.getItem(DEMO_HEALTH_STORE_MISSING.key) === DEMO_HEALTH_STORE_MISSING.value;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The phone's health store. A browser has none: it gets a store of demo data, laid out when
- * first asked for.
+ * first asked for, which reports itself missing when the session is set up so.
  */
 export function getHealthStoreModule(): HealthStoreModule {
-  module ??= createDemoHealthStore(getScheduler().now());
+  if (!module) {
+    const demo = createDemoHealthStore(getScheduler().now());
+    if (demoStoreMissing()) demo.setAvailable(false);
+    module = demo;
+  }
   return module;
 }
 

@@ -52,7 +52,8 @@ export default function PlusActivityOverview({ componentId }: PlusActivityOvervi
           primaryButtonIcon={Images.button.retry}
           primaryButtonAction={load}
           buttonStyle={styles.blueButton}
-          close={close}
+          // The page's own close button stands above it.
+          closable={false}
         />
       );
     }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import analyticsTracker from '../../app-shell/analytics/analytics-tracker';
 import { HEALTH_TRACKING_STATUS, PREFERENCES } from '../../app-shell/preferences';
 import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
@@ -30,7 +30,7 @@ afterEach(() => {
   setDeviceIdentity(ANDROID_PHONE);
 });
 
-const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }));
 const catalogueRequests = () => world.backend.requests('GET', '/activities/plus').length;
 const events = () => world.analytics.views.map((view) => view.path);
 
@@ -70,8 +70,7 @@ describe('status rules', () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the activity overview', { timeout: 20_000 }, () => {
+describe('the activity overview', () => {
   it('shows the manual grid, the teaser and the tracked grid, and the hint once connected', async () => {
     await openOverview(world, [prototype(), STEPS]);
     expect(screen.getByRole('heading', { name: 'Plusaktivitäten' })).toBeTruthy();
@@ -120,8 +119,7 @@ describe('the activity overview', { timeout: 20_000 }, () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the activity detail', { timeout: 20_000 }, () => {
+describe('the activity detail', () => {
   async function openDetail(activity = prototype()) {
     await openOverview(world, [activity]);
     await press(activity.title);
@@ -177,6 +175,19 @@ describe('the activity detail', { timeout: 20_000 }, () => {
     await settle();
     expect(screen.getByText('Welche Aktivität hast du heute unternommen?')).toBeTruthy();
     expect(events().filter((path) => path.includes('/submit'))).toEqual([]);
+  });
+
+  it('connects the health store from the teaser, then shows the tracked text', async () => {
+    analyticsTracker.setEnabled(true);
+    world.backend.answer('POST', '/activities/plus/tracker', { status: 200, body: {} });
+    await openDetail(STEPS);
+    expect(screen.getByText(/Verbindung zu Google Fit erforderlich/)).toBeTruthy();
+    await press(/Google Fit verbinden/);
+    await vi.waitFor(() => {
+      expect(screen.getByText(/noch keine Aktivität gespeichert/)).toBeTruthy();
+    });
+    expect(events()).toContain('bonus-app/plus/activity-detail//_button/content/connect-tracking');
+    expect(world.backend.requests('POST', '/activities/plus/tracker')).toHaveLength(1);
   });
 
   it('says so when the activity is not in the catalogue and goes back from there', async () => {

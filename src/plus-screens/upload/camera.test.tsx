@@ -27,7 +27,7 @@ const press = async (name: string | RegExp) => {
 };
 const disabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true';
 
-describe('the Plus camera', { timeout: 20_000 }, () => {
+describe('the Plus camera', () => {
   it('cycles the flash, switches the camera, and keeps both after a retake', async () => {
     expect(world.camera.props).toMatchObject({
       type: 'back',

@@ -4,6 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Picture } from '../../app-shell/uploads';
 import { BackButton } from '../../platform/back-button';
 import { setFileTransferClient, type TransferResponse } from '../../platform/file-transfer';
+import { PlusActivityUpload } from 'kavoro-bonus-shared';
+import { Navigation } from '../../platform/navigation';
+import { COMPONENT_NAME, helpers, screens } from '../../screen-navigation';
 import { tree } from '../../screen-navigation/testing';
 import {
   createPlusWorld,
@@ -66,8 +69,7 @@ describe('the description rule', () => {
   });
 });
 
-// Whole flows through the navigation: slow on a loaded machine.
-describe('the manual upload', { timeout: 20_000 }, () => {
+describe('the manual upload', () => {
   it('shows the activity hint, or the general one when the activity has none', async () => {
     await openForm(prototype({ placeholder: 'z. B. Schwimmen' }));
     expect(field().getAttribute('placeholder')).toBe('z. B. Schwimmen');
@@ -184,5 +186,39 @@ describe('the manual upload', { timeout: 20_000 }, () => {
       await held;
     });
     expect(tree().modals).toHaveLength(0);
+  });
+});
+
+describe('the upload result', () => {
+  async function showResult(uploadOutcome: { type: string; payload?: unknown; error?: true }) {
+    world.store.dispatch(uploadOutcome);
+    const root = await act(() => Navigation.setRoot(helpers.rootStack(COMPONENT_NAME.LOADING)));
+    const closed: string[] = [];
+    act(() => {
+      screens.plusActivityUploadSubmit(
+        root,
+        () => closed.push('retry'),
+        () => closed.push('close'),
+      );
+    });
+    await settle();
+    return closed;
+  }
+
+  it('closes at once for an upload that succeeded before it was shown', async () => {
+    const closed = await showResult({ type: PlusActivityUpload.UPLOAD_PLUS_ACTIVITIES_SUCCESS });
+    expect(closed).toEqual(['close']);
+  });
+
+  it('shows a failure that came before it was shown, with the retry', async () => {
+    const failure = { name: 'ApiError', status: 500, message: 'Serverfehler' };
+    const closed = await showResult({
+      type: PlusActivityUpload.UPLOAD_PLUS_ACTIVITIES_FAILURE,
+      payload: failure,
+      error: true,
+    });
+    expect(screen.getByText('Serverfehler')).toBeTruthy();
+    await press('Erneut versuchen');
+    expect(closed).toEqual(['retry']);
   });
 });
