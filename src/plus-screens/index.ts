@@ -1,7 +1,5 @@
 // The screens of the Plus program and its health tracking: this module is the area's chunk, loaded lazily by the registration.
-export {
-  PlusDashboard,
-} from '../screen-navigation/later-screens';
+export { default as PlusDashboard } from './dashboard/PlusDashboard';
 export { default as PlusFaqScreen } from './dashboard/PlusFaqScreen';
 export { default as PlusShopWebView } from './deals/PlusShopWebView';
 export { default as PlusProviderDisclaimerScreen } from './registration/PlusProviderDisclaimerScreen';

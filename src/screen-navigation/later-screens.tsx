@@ -4,7 +4,7 @@ import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, registration, settings, tracker } = AppStrings;
+const { activity, bonusShop, dashboard, registration, settings } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
@@ -34,7 +34,6 @@ export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
 export const ImprintScreen = laterScreen(settings.sections.info.imprint);
 export const LicensesScreen = laterScreen(settings.sections.info.licenses);
-export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
 export const ProfileDetail = laterScreen(settings.detail.title);
 export const SecuritySettings = laterScreen(settings.securitySettings.title);

@@ -75,7 +75,14 @@ describe('roots', () => {
       ['settings'],
     ]);
     expect(node.children.map((tab) => tab.options.bottomTab)).toEqual(
-      (['bonus', 'plus', 'settings'] as const).map((icon) => ({
+      (
+        [
+          ['bonus', 'Bonusprogramm'],
+          ['plus', 'Plus-Vitaro'],
+          ['settings', 'Einstellungen'],
+        ] as const
+      ).map(([icon, text]) => ({
+        text,
         icon: Images.menu[icon],
         selectedIcon: Images.menu[`${icon}Selected`],
         iconInsets: { top: 6, bottom: -6 },

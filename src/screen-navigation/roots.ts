@@ -1,5 +1,6 @@
 import Images from '../assets/images';
 import { Navigation, type StackLayout } from '../platform/navigation';
+import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { rootStack, stack } from './layouts';
@@ -8,13 +9,16 @@ function setRootStack(name: ComponentName): void {
   void Navigation.setRoot(rootStack(name));
 }
 
+// The tabs show no titles; their texts name them for screen readers.
 function tab(
   name: ComponentName,
+  text: string,
   icon: keyof typeof Images.menu,
   selectedIcon: keyof typeof Images.menu,
 ): StackLayout {
   return stack(name, undefined, undefined, {
     bottomTab: {
+      text,
       icon: Images.menu[icon],
       selectedIcon: Images.menu[selectedIcon],
       iconInsets: { top: 6, bottom: -6 },
@@ -41,9 +45,24 @@ export const roots = {
       root: {
         bottomTabs: {
           children: [
-            tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, 'bonus', 'bonusSelected'),
-            tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, 'plus', 'plusSelected'),
-            tab(COMPONENT_NAME.SETTINGS, 'settings', 'settingsSelected'),
+            tab(
+              COMPONENT_NAME.BONUS_DASHBOARD_SCREEN,
+              AppStrings.settings.sections.bonus.title,
+              'bonus',
+              'bonusSelected',
+            ),
+            tab(
+              COMPONENT_NAME.PLUS_DASHBOARD_SCREEN,
+              AppStrings.dashboard.plus.label,
+              'plus',
+              'plusSelected',
+            ),
+            tab(
+              COMPONENT_NAME.SETTINGS,
+              AppStrings.settings.header,
+              'settings',
+              'settingsSelected',
+            ),
           ],
         },
       },

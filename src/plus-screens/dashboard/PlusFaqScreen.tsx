@@ -39,7 +39,7 @@ export default function PlusFaqScreen({ componentId, openDetails }: PlusFaqScree
               { left: (width - ARC_WIDTH) / 2, transform: [{ scaleX: width / ARC_WIDTH + 0.8 }] },
             ]}
           />
-          <Image source={Images.dashboard.plus.faqHeader} />
+          <Image source={Images.dashboard.plus.faqHeader} style={styles.picture} />
         </View>
         <View style={styles.rules}>
           <Text accessibilityRole="header" style={styles.lowerTitle}>
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
   },
+  // Over the arc, which a transform lifts into a layer of its own.
+  picture: { zIndex: 1 },
   rules: {
     flexGrow: 1,
     alignItems: 'center',

@@ -54,6 +54,7 @@ export default function PlusHeaderCard({
         accessibilityLabel={ControlLabels.info}
         onPress={openInfo}
         style={styles.info}
+        imageStyle={styles.infoIcon}
       />
     </View>
   );
@@ -76,4 +77,6 @@ const styles = StyleSheet.create({
   label: { ...CommonStyles.fontStyle.h1, color: Colors.plusHeaderTextColor, marginBottom: 8 },
   activities: { ...CommonStyles.fontStyle.body, color: Colors.white },
   info: { position: 'absolute', top: 4, right: 12, padding: 12 },
+  // The picture is drawn in the Plus blue; on the blue header it shows in white.
+  infoIcon: { tintColor: Colors.white },
 });

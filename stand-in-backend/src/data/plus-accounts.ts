@@ -158,7 +158,8 @@ export function addPlusDemoAccounts(data: DemoData): DemoData {
 
 /** Whether the user takes part in Plus now, so the sign-in asks for the Plus terms too. */
 export function isPlusMember(data: DemoData, userId: string): boolean {
-  return data.dashboard[userId]?.plus.registered === true;
+  const plus = data.dashboard[userId]?.plus;
+  return plus?.registered === true && plus.active !== false;
 }
 
 /**
