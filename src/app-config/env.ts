@@ -28,7 +28,8 @@ export const CONFIG = {
   MAX_UPLOAD_SIZE_MB: 3.3,
   MAX_PICTURE_UPLOAD_DIMENSIONS: 1024,
   MAX_PLUS_PICTURE_UPLOAD_DIMENSIONS: 500,
-  SHOW_DEBUG_MENU: false,
+  // Off in the shipped configuration; a developer's build may switch it on.
+  SHOW_DEBUG_MENU: built.VITE_SHOW_DEBUG_MENU === 'true',
   ANALYTICS_SERVICE: {
     ACCOUNT: 'kavoro.vyq',
     PROFILE: 'bonus-app',

@@ -1,6 +1,5 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
-  ActivityRedemptionScreen,
   AddAdditionalInsured,
   BonusBookletUpload,
   BonusDashboard,
@@ -20,11 +19,12 @@ export {
   SelectBookletActivitiesScreen,
   SelectYearScreen,
   SingleBonusReward,
-  SubmissionConfirmed,
   SubventionUpload,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+export { default as ActivityRedemptionScreen } from './redemption/ActivityRedemptionScreen';
+export { default as SubmissionConfirmed } from './redemption/SubmissionConfirmed';
 export { default as ActivityOverview } from './activities/ActivityOverview';
 export { default as AttachmentViewScreen } from './activities/AttachmentViewScreen';
 export { default as BonusActivityDeletionView } from './activities/BonusActivityDeletionView';

@@ -4,7 +4,17 @@ import {
   setCameraViewComponent,
   type StandInCamera,
 } from '../platform/camera';
+import {
+  createStandInFileTransfer,
+  setFileTransferClient,
+  type StandInFileTransfer,
+} from '../platform/file-transfer';
+import { createCacheFileStore, setFileService, type FileStore } from '../platform/files';
+import { createStandInImageResizer, setImageResizer } from '../platform/image-resizer';
 import { Navigation, NavigationHost } from '../platform/navigation';
+import { setScheduler } from '../platform/scheduler';
+import { ManualScheduler } from '../platform/scheduler/manual-scheduler';
+import { createSystemScheduler } from '../platform/scheduler/system-scheduler';
 import { resetNavigation } from '../platform/navigation/testing';
 import {
   createStandInPhotoLibrary,
@@ -23,6 +33,9 @@ import { createScreenWorld, type ScreenWorld } from '../start-screens/test-suppo
 export interface ProofWorld extends ScreenWorld {
   camera: StandInCamera;
   library: StandInPhotoLibrary;
+  files: FileStore;
+  transfer: StandInFileTransfer;
+  scheduler: ManualScheduler;
   /** The screen at the root, on whose stack screens are pushed. */
   rootId: string;
 }
@@ -49,16 +62,27 @@ export async function openProofWorld(
   setCameraViewComponent(camera.Component);
   const library = createStandInPhotoLibrary();
   setPhotoLibrary(library);
+  const files = createCacheFileStore();
+  setFileService(files);
+  setImageResizer(createStandInImageResizer(files));
+  const transfer = createStandInFileTransfer();
+  setFileTransferClient(transfer);
+  const scheduler = new ManualScheduler(Date.now());
+  setScheduler(scheduler);
   render(<NavigationHost />);
   let rootId = '';
   await act(async () => {
     rootId = await Navigation.setRoot(helpers.rootStack(COMPONENT_NAME.LOADING));
   });
-  return { ...world, camera, library, rootId };
+  return { ...world, camera, library, files, transfer, scheduler, rootId };
 }
 
 /** Undoes what `openProofWorld` put in place of the platform. */
 export function closeProofWorld(): void {
   setCameraViewComponent(undefined);
   setPhotoLibrary(undefined);
+  setFileService(undefined);
+  setImageResizer(undefined);
+  setFileTransferClient(undefined);
+  setScheduler(createSystemScheduler());
 }

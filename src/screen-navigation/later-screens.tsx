@@ -26,9 +26,6 @@ export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const ContactScreen = laterScreen(settings.sections.info.contact);
-export const ActivityRedemptionScreen = laterScreen(
-  activity.submissionOverview.activityScreenTitle,
-);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
@@ -40,7 +37,6 @@ export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
 export const SettingsScreen = laterTabScreen(settings.header);
-export const SubmissionConfirmed = laterScreen(activity.redemption.success.title);
 export const TerminateProgramRegistration = laterScreen(({ program }) =>
   program === Registration.PROGRAM_PLUS
     ? registration.plus.screenTitle

@@ -4,7 +4,7 @@ import type { NativeStepSource } from '../platform/health-store';
 export interface StepSource {
   /** "appPackage", or "appPackage:stream". */
   source: string;
-  steps: { date: string; value: number }[];
+  readonly steps: { date: string; value: number }[];
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -44,10 +44,20 @@ function dailySums(entries: NativeStepSource['steps']): StepSource['steps'] {
   return [...totals].map(([day, value]) => ({ date: day, value }));
 }
 
+/**
+ * The sources with their daily sums. A source's sums are worked out when first read: of a
+ * store's several sources only the estimate is read.
+ */
 export function sumDailySteps(sources: readonly NativeStepSource[]): StepSource[] {
-  return sources.map(({ source, steps }) => ({
-    source:
-      source.stream === undefined ? source.appPackage : `${source.appPackage}:${source.stream}`,
-    steps: dailySums(steps),
-  }));
+  return sources.map(({ source, steps }) => {
+    let sums: StepSource['steps'] | undefined;
+    return {
+      source:
+        source.stream === undefined ? source.appPackage : `${source.appPackage}:${source.stream}`,
+      get steps() {
+        sums ??= dailySums(steps);
+        return sums;
+      },
+    };
+  });
 }

@@ -141,6 +141,22 @@ describe('a synchronisation', () => {
     expect(uploads().map((r) => r.body)).toEqual([EXPECTED_UPLOAD, EXPECTED_UPLOAD]);
   });
 
+  it('counts a state it cannot store as a failed run, and sends the records again', async () => {
+    const device = await trackingPhone(standIn, { health: healthHistory() });
+    await device.ready();
+    device.storage.failOn('setItem');
+    await syncNow(device);
+    expect(device.store.getState().preferences).not.toHaveProperty(
+      PREFERENCES.HEALTH_TRACKER.LAST_SYNC_CHECK,
+    );
+    device.storage.recover('setItem');
+    await syncNow(device);
+    expect(uploads().map((r) => r.body)).toEqual([EXPECTED_UPLOAD, EXPECTED_UPLOAD]);
+    expect(device.store.getState().preferences).toHaveProperty(
+      PREFERENCES.HEALTH_TRACKER.LAST_SYNC_CHECK,
+    );
+  });
+
   it('keeps what was uploaded when a query fails, so nothing is sent twice', async () => {
     const device = await trackingPhone(standIn, { health: healthHistory() });
     await device.ready();

@@ -23,6 +23,14 @@ import {
   type VaccinationDetail,
 } from './types';
 
+let lastRequest = 0;
+
+/** A number for each upload or edit, so that its answer is told from those of earlier ones. */
+function nextRequest(): number {
+  lastRequest += 1;
+  return lastRequest;
+}
+
 /** The part of the state the proof uploads read: who is being looked at. */
 export interface ActivePersonState {
   dashboard: { activeUserId: string };
@@ -41,6 +49,7 @@ export function uploadBonusActivityRedemption(
     activityIds: activities.map((activity) => activity.id),
     ...(detail ? { detail } : {}),
   };
+  const meta = { request: nextRequest() };
   return apiRequest({
     endpoint: endpointWithUserId('/activities/bonus/redemption', userId),
     method: HTTP_POST,
@@ -48,9 +57,9 @@ export function uploadBonusActivityRedemption(
     ...(fetch ? { fetch } : {}),
     responseBodyOptional: true,
     types: [
-      { type: UPLOADING_BONUS_ACTIVITY_REDEMPTION, meta: { activities } },
-      SUCCESS_BONUS_ACTIVITY_REDEMPTION,
-      FAILED_BONUS_ACTIVITY_REDEMPTION,
+      { type: UPLOADING_BONUS_ACTIVITY_REDEMPTION, meta: { ...meta, activities } },
+      { type: SUCCESS_BONUS_ACTIVITY_REDEMPTION, meta },
+      { type: FAILED_BONUS_ACTIVITY_REDEMPTION, meta },
     ],
   });
 }
@@ -87,6 +96,7 @@ export function editBonusActivity(
       attachments: (activity.attachments ?? []).map((attachment) => attachment.imagePointer),
       newActivityId,
     };
+    const meta = { request: nextRequest() };
     return dispatch(
       apiRequest({
         endpoint: endpointWithUserId('/activities/bonus/edit', getState().dashboard.activeUserId),
@@ -95,9 +105,9 @@ export function editBonusActivity(
         ...(fetch ? { fetch } : {}),
         responseBodyOptional: true,
         types: [
-          EDIT_BONUS_ACTIVITY_REDEMPTION,
-          SUCCESS_BONUS_ACTIVITY_REDEMPTION,
-          FAILED_BONUS_ACTIVITY_REDEMPTION,
+          { type: EDIT_BONUS_ACTIVITY_REDEMPTION, meta },
+          { type: SUCCESS_BONUS_ACTIVITY_REDEMPTION, meta },
+          { type: FAILED_BONUS_ACTIVITY_REDEMPTION, meta },
         ],
       }),
     );

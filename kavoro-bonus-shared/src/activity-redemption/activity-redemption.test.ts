@@ -86,6 +86,23 @@ describe('activityRedemption reducer', () => {
     expect(reducer(before, action)).toEqual(after);
   });
 
+  it.each<[string, ActivityRedemptionState]>([
+    ['after the reset', deepFreeze(initialState)],
+    ['while a later request runs', deepFreeze({ ...uploading, request: 2 })],
+  ])('drops the answer of a request left behind %s', (_, before) => {
+    for (const action of [
+      { type: SUCCESS_BONUS_ACTIVITY_REDEMPTION, meta: { request: 1 } } as ApiLifecycleAction,
+      {
+        type: FAILED_BONUS_ACTIVITY_REDEMPTION,
+        meta: { request: 1 },
+        payload: failure,
+        error: true as const,
+      },
+    ]) {
+      expect(reducer(before, action)).toBe(before);
+    }
+  });
+
   it('returns the same record for actions it does not know', () => {
     expect(reducer(failed, { type: 'kavoro-bonus-shared/other/LOAD' })).toBe(failed);
   });

@@ -8,8 +8,22 @@ import {
   UPLOADING_BONUS_ACTIVITY_REDEMPTION,
   initialState,
   type ActivityRedemptionState,
-  type RedeemableActivity,
+  type RedemptionRequestMeta,
 } from './types';
+
+const metaOf = (action: ApiLifecycleAction) => action.meta as RedemptionRequestMeta | undefined;
+
+/** The running request's own answer; one of a request the user has left, or an earlier one, is dropped. */
+function answersRunning(state: ActivityRedemptionState, action: ApiLifecycleAction): boolean {
+  return state.progress === 'uploading' && metaOf(action)?.request === state.request;
+}
+
+/** The request a start action begins; `request` is left out when the action names none. */
+function started(state: ActivityRedemptionState, action: ApiLifecycleAction) {
+  const request = metaOf(action)?.request;
+  const rest = omit(state, ['error', 'request']);
+  return request === undefined ? rest : { ...rest, request };
+}
 
 function failed(state: ActivityRedemptionState, payload: unknown): ActivityRedemptionState {
   return { ...state, progress: 'failed', error: payload as FailureRecord };
@@ -21,20 +35,20 @@ export function reducer(
 ): ActivityRedemptionState {
   switch (action.type) {
     case UPLOADING_BONUS_ACTIVITY_REDEMPTION: {
-      const meta = action.meta as { activities?: readonly RedeemableActivity[] } | undefined;
-      const activities = meta?.activities ?? null;
-      return action.error
-        ? failed({ ...state, activities }, action.payload)
-        : { ...omit(state, ['error']), progress: 'uploading', activities };
+      const activities = metaOf(action)?.activities ?? null;
+      const next = { ...started(state, action), activities };
+      return action.error ? failed(next, action.payload) : { ...next, progress: 'uploading' };
     }
-    case EDIT_BONUS_ACTIVITY_REDEMPTION:
-      return action.error
-        ? failed(state, action.payload)
-        : { ...omit(state, ['error']), progress: 'uploading' };
+    case EDIT_BONUS_ACTIVITY_REDEMPTION: {
+      const next = started(state, action);
+      return action.error ? failed(next, action.payload) : { ...next, progress: 'uploading' };
+    }
     case SUCCESS_BONUS_ACTIVITY_REDEMPTION:
-      return { ...omit(state, ['error']), progress: 'finished' };
+      return answersRunning(state, action)
+        ? { ...omit(state, ['error']), progress: 'finished' }
+        : state;
     case FAILED_BONUS_ACTIVITY_REDEMPTION:
-      return failed(state, action.payload);
+      return answersRunning(state, action) ? failed(state, action.payload) : state;
     case FINISHED_BONUS_ACTIVITY_REDEMPTION:
       return initialState;
     default:

@@ -45,6 +45,14 @@ export interface ActivityRedemptionState {
   progress: UploadProgress;
   activities: readonly RedeemableActivity[] | null;
   error?: FailureRecord;
+  /** Which request is running: only its own answer moves the progress on. */
+  request?: number;
+}
+
+/** The meta data every lifecycle action of one upload or edit carries. */
+export interface RedemptionRequestMeta {
+  request?: number;
+  activities?: readonly RedeemableActivity[];
 }
 
 export const initialState: ActivityRedemptionState = {

@@ -54,6 +54,7 @@ describe('reloadBonusDashboard', () => {
     'puts a %s proof upload back to idle while the loads still run',
     async (progress) => {
       const { store } = await signedInPhone();
+      store.dispatch({ type: ActivityRedemption.UPLOADING_BONUS_ACTIVITY_REDEMPTION });
       store.dispatch({
         type:
           progress === 'finished'

@@ -13,8 +13,8 @@ export interface ActivityGroupListItemProps {
 export default function ActivityGroupListItem({ group, onPress }: ActivityGroupListItemProps) {
   return (
     <Pressable
+      testID="activity-card"
       accessibilityRole="button"
-      accessibilityLabel={group.title}
       onPress={onPress}
       style={withPressFeedback(cardStyles.card)}
     >

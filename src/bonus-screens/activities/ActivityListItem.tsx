@@ -20,8 +20,8 @@ export default function ActivityListItem({ activity, onPress }: ActivityListItem
   const highlighted = activity.frequency.includes('2');
   return (
     <Pressable
+      testID="activity-card"
       accessibilityRole="button"
-      accessibilityLabel={line ? `${activity.title}, ${line}` : activity.title}
       onPress={onPress}
       style={withPressFeedback(cardStyles.card)}
     >

@@ -31,8 +31,19 @@ const booklets = [
   { bookletId: 'heft-alt', type: 'bonus-booklet' as const, year: YEAR - 1 },
 ];
 
-const texts = (role: 'button' | 'tab') =>
+const labels = (role: 'radio' | 'tab') =>
   screen.getAllByRole(role).map((element) => element.getAttribute('aria-label'));
+/** Each card's lines, joined by " | ". */
+const cards = () =>
+  screen
+    .queryAllByTestId('activity-card')
+    .map((card) =>
+      [...card.querySelectorAll('[dir="auto"]')].map((line) => line.textContent).join(' | '),
+    );
+const pressYear = (year: number) =>
+  navigate(() => {
+    screen.getByRole('radio', { name: String(year) }).click();
+  });
 
 afterEach(() => {
   setRemoteImageComponent(undefined);
@@ -44,32 +55,26 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
     await navigate(() => modals.bonusActivityOverview());
     expect(world.backend.requests('GET', '/activities/bonus')).toHaveLength(1);
     expect(screen.getByText('Bonusmaßnahmen')).toBeTruthy();
-    expect(texts('tab')).toEqual(['Offen', 'Eingereicht']);
-    expect(texts('button')).toEqual([
-      String(YEAR),
-      String(YEAR - 1),
-      'Bonusheft einreichen',
-      'Jetzt nicht',
+    expect(labels('radio')).toEqual([String(YEAR), String(YEAR - 1)]);
+    expect(labels('tab')).toEqual(['Offen', 'Eingereicht']);
+    expect(screen.getByRole('button', { name: 'Jetzt nicht' })).toBeTruthy();
+    expect(cards()).toEqual([
       'Schutzimpfungen',
       'Laufen',
-      'Zahnvorsorge, 100 Punkte',
-      'Schließen',
+      'Zahnvorsorge | 100 Punkte | 1x jährlich',
     ]);
-    expect(screen.getByText('1x jährlich')).toBeTruthy();
 
     await navigate(() => screen.getByRole('tab', { name: 'Eingereicht' }).click());
     expect(screen.queryByRole('button', { name: 'Schutzimpfungen' })).toBeNull();
-    expect(texts('button').slice(3, -1)).toEqual([
-      'Jetzt nicht',
-      'Rückenkurs, Es gab ein Problem',
-      'Sportabzeichen, 200 Punkte hinzugefügt',
+    expect(cards()).toEqual([
+      'Rückenkurs | Es gab ein Problem',
+      'Sportabzeichen | 200 Punkte hinzugefügt',
     ]);
+    expect(screen.getByRole('button', { name: 'Jetzt nicht' })).toBeTruthy();
 
-    await press(String(YEAR - 1));
-    expect(texts('tab')).toEqual(['Eingereicht']);
-    expect(
-      screen.getByRole('button', { name: 'Check-up, Eingereicht. In Prüfung...' }),
-    ).toBeTruthy();
+    await pressYear(YEAR - 1);
+    expect(labels('tab')).toEqual(['Eingereicht']);
+    expect(cards()).toEqual(['Check-up | Eingereicht. In Prüfung...']);
     expect(screen.getByText(/Hier kannst du sie ganz einfach einreichen/)).toBeTruthy();
   });
 
@@ -94,7 +99,7 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
     await press('Schutzimpfungen');
     expect(modalScreens()).toEqual(['bonus/activity-overview', 'bonus/activity-group']);
     expect(screen.getByText('50 Pkt. oder Einzelbonus 5 Euro')).toBeTruthy();
-    await press('Tetanus, 40 Punkte');
+    await press(/^Tetanus/);
     expect(modalScreens()).toEqual([
       'bonus/activity-overview',
       'bonus/activity-group',
@@ -107,8 +112,8 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
     await navigate(() => modals.bonusActivityOverview());
     await press('Schließen');
     await navigate(() => modals.bonusActivityOverview(YEAR - 1));
-    const year = screen.getByRole('button', { name: String(YEAR - 1) });
-    expect(year.getAttribute('aria-selected')).toBe('true');
+    const year = screen.getByRole('radio', { name: String(YEAR - 1) });
+    expect(year.getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -13,6 +13,7 @@ export interface YearSelectorProps {
 export default function YearSelector({ items, activeIndex, selectIndex }: YearSelectorProps) {
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -23,9 +24,9 @@ export default function YearSelector({ items, activeIndex, selectIndex }: YearSe
         return (
           <Pressable
             key={String(item)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={String(item)}
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ checked: active }}
             onPress={() => selectIndex(index)}
             style={withPressFeedback(styles.pill, active && styles.activePill)}
           >

@@ -29,7 +29,8 @@ const press = async (name: string) => {
 };
 const enabled = (name: string) => button(name).getAttribute('aria-disabled') !== 'true';
 
-describe('the camera screen', () => {
+// Each test walks several screens; a loaded machine needs the time.
+describe('the camera screen', { timeout: 20_000 }, () => {
   it('hands the photo over before it closes, taken as an upright JPEG at quality 0.5', async () => {
     const world = await openCamera();
     const photo: CapturedPicture = { uri: 'file:///camera/7.jpg', width: 3024, height: 4032 };

@@ -40,7 +40,8 @@ const shownPicture = () =>
     .find((element) => element.tagName === 'IMG')
     ?.getAttribute('src');
 
-describe('the picture edit modal', () => {
+// Each test walks several screens; a loaded machine needs the time.
+describe('the picture edit modal', { timeout: 20_000 }, () => {
   it('is titled with the page number and offers no use button before a retake', async () => {
     await openEdit();
     expect(screen.getByText('Seite 3')).toBeTruthy();

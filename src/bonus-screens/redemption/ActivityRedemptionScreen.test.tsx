@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BonusActivity } from 'kavoro-bonus-shared';
+import { packageDispatch } from '../../app-shell/store';
+import type { TransferRequest } from '../../platform/file-transfer';
+import { COMPONENT_NAME, modals, screens } from '../../screen-navigation';
+import { Navigation } from '../../platform/navigation';
+import { topScreen } from '../../platform/navigation/tree';
+import { stack } from '../../screen-navigation/layouts';
+import { tree } from '../../screen-navigation/testing';
+import CameraScreen from '../camera/CameraScreen';
+import { closeProofWorld, openProofWorld, settle, type ProofWorld } from '../testing';
+import ActivityRedemptionScreen from './ActivityRedemptionScreen';
+import EditActivityRedemptionScreen from './EditActivityRedemptionScreen';
+import SubmissionConfirmed from './SubmissionConfirmed';
+
+type Activity = BonusActivity.BonusActivityItem;
+
+afterEach(closeProofWorld);
+
+const activity = (overrides: Partial<Activity> = {}): Activity => ({
+  id: 'zahn-2026',
+  key: 'ZAHN',
+  year: 2026,
+  title: 'Zahnvorsorge',
+  subtitle: '',
+  state: 'open',
+  points: 100,
+  frequency: '',
+  group: null,
+  catalogue: '',
+  submissionDate: '',
+  rejectionReason: null,
+  headerImageApp: '',
+  headerBackgroundColor: '',
+  ensureRedeemableActivityInChequebook: false,
+  ...overrides,
+});
+
+const attachment = (pointer: string) => ({
+  imagePointer: pointer,
+  thumbnail: { src: `/att/${pointer}/thumbnail` },
+  full: { src: `/att/${pointer}/full`, width: 1024, height: 768 },
+});
+
+async function world(catalogue: Activity[]) {
+  const opened = await openProofWorld({
+    [COMPONENT_NAME.CREATE_ACTIVITY_REDEMPTION]: ActivityRedemptionScreen,
+    [COMPONENT_NAME.CAMERA_SCREEN]: CameraScreen,
+    [COMPONENT_NAME.EDIT_ACTIVITY_REDEMPTION]: EditActivityRedemptionScreen,
+    [COMPONENT_NAME.SUBMIT_ACTIVITY_REDEMPTION]: SubmissionConfirmed,
+  });
+  opened.backend.answer('GET', '/activities/bonus', {
+    status: 200,
+    body: { bonus: catalogue, booklets: [] },
+  });
+  await act(() => packageDispatch(opened.store.dispatch)(BonusActivity.loadBonusActivities(true)));
+  return opened;
+}
+
+/** The redemption screen pushed on a modal, as the activity detail opens it. */
+async function openProof(w: ProofWorld, activities: Activity[]) {
+  let detailId = '';
+  await act(async () => {
+    detailId = await Navigation.showModal(stack(COMPONENT_NAME.LOADING));
+  });
+  act(() => {
+    screens.createActivityRedemption(
+      detailId,
+      activities,
+      5,
+      'Fotografiere deinen Nachweis',
+      false,
+    );
+  });
+  await settle();
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = async (name: string) => {
+  await userEvent.click(button(name));
+  await settle();
+};
+const advance = async (w: ProofWorld, ms: number) => {
+  act(() => {
+    w.scheduler.advance(ms);
+  });
+  await settle();
+};
+const cameraShown = () =>
+  tree().modals.filter((modal) => topScreen(modal).name === COMPONENT_NAME.CAMERA_SCREEN).length;
+async function takePhoto(w: ProofWorld, uri: string) {
+  w.camera.answer({ uri, width: 3000, height: 4000 });
+  await press('Foto aufnehmen');
+}
+const partsOf = (request: TransferRequest | undefined) =>
+  request?.parts.map((part) =>
+    'filename' in part ? `${part.name}:${part.type}` : `${part.name}=${part.data}`,
+  );
+
+// Each test walks several screens; a loaded machine needs the time.
+describe('the redemption screen', { timeout: 20_000 }, () => {
+  it('opens the camera by itself once, 500 ms after it is shown; without a photo the add tile stays', async () => {
+    const w = await world([activity()]);
+    await openProof(w, [activity()]);
+    await advance(w, 499);
+    expect(cameraShown()).toBe(0);
+    await advance(w, 1);
+    expect(screen.getByText('Fotografiere deinen Nachweis')).toBeTruthy();
+    await press('Schließen');
+    await advance(w, 1000);
+    expect(cameraShown()).toBe(0);
+    expect(button('Foto hinzufügen')).toBeTruthy();
+    expect(button('Einreichen').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('opens one camera when the add tile is tapped before the automatic opening', async () => {
+    const w = await world([activity()]);
+    await openProof(w, [activity()]);
+    await press('Foto hinzufügen');
+    await advance(w, 500);
+    expect(cameraShown()).toBe(1);
+  });
+
+  it('sends the pages and the activity, shows the outcome, and starts the next proof afresh', async () => {
+    const w = await world([activity()]);
+    await openProof(w, [activity()]);
+    await advance(w, 500);
+    await takePhoto(w, 'file:///camera/1.jpg');
+    await press('Foto hinzufügen');
+    await takePhoto(w, 'file:///camera/2.jpg');
+    expect(screen.getByText('Seite 1')).toBeTruthy();
+    expect(screen.getByText('Seite 2')).toBeTruthy();
+
+    await press('Einreichen');
+    expect(screen.getByText('Eingereicht')).toBeTruthy();
+    expect(partsOf(w.transfer.requests[0])).toEqual([
+      'activity={"activityIds":["zahn-2026"]}',
+      'document:image/png',
+      'document:image/png',
+    ]);
+    expect(w.files.uris).toEqual([]);
+
+    await press('Zur Übersicht');
+    expect(tree().modals).toHaveLength(0);
+    expect(w.store.getState().activityRedemption.progress).toBe('idle');
+
+    // The next proof's answer is still out: its page must not show the earlier outcome.
+    let answer: (value: { status: number; headers: Headers; data: string }) => void = () =>
+      undefined;
+    w.transfer.upload = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    await openProof(w, [activity()]);
+    await advance(w, 500);
+    await takePhoto(w, 'file:///camera/3.jpg');
+    await press('Einreichen');
+    expect(screen.queryByText('Eingereicht')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => {
+      answer({ status: 500, headers: new Headers(), data: '' });
+    });
+    await settle();
+    expect(button('Erneut versuchen')).toBeTruthy();
+  });
+
+  it('sends a retry once however fast it is tapped', async () => {
+    const w = await world([activity()]);
+    w.transfer.answer({ status: 500, headers: new Headers(), data: '' });
+    await openProof(w, [activity()]);
+    await advance(w, 500);
+    await takePhoto(w, 'file:///camera/1.jpg');
+    await press('Einreichen');
+    const retry = button('Erneut versuchen');
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    await settle();
+    expect(w.transfer.requests).toHaveLength(2);
+  });
+
+  it('edits a rejected proof: the stored pages kept, the removed one left out, the new one sent', async () => {
+    const rejected = activity({
+      state: 'rejected',
+      redemptionRequestId: 'antrag-7',
+      attachments: ['p1', 'p2', 'p3', 'p4', 'p5'].map(attachment),
+    });
+    const w = await world([rejected]);
+    act(() => {
+      modals.editSubmittedActivity(rejected, 5, 'Fotografiere deinen Nachweis');
+    });
+    await settle();
+    await advance(w, 500);
+    expect(cameraShown()).toBe(0);
+    expect(screen.getAllByText(/^Seite \d$/)).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Foto hinzufügen' })).toBeNull();
+
+    // The top bar's close comes first, then the delete button of each page.
+    await userEvent.click(screen.getAllByRole('button', { name: 'Schließen' })[2] as HTMLElement);
+    act(() => {
+      w.alerts.press('Löschen');
+    });
+    await settle();
+    await press('Foto hinzufügen');
+    await takePhoto(w, 'file:///camera/9.jpg');
+    await press('Einreichen');
+    expect(partsOf(w.transfer.requests[0])).toEqual([
+      'existing={"activityId":"zahn-2026","redemptionRequestId":"antrag-7","attachments":["p1","p3","p4","p5"],"newActivityId":null}',
+      'documents:image/png',
+    ]);
+    expect(screen.getByText('Maßnahme wurde geändert')).toBeTruthy();
+    expect(screen.queryByText('Weitere Maßnahme einreichen')).toBeNull();
+  });
+});
