@@ -14,7 +14,8 @@ test('the back key on a tab asks first; "Abbrechen" stays, "Ausloggen" signs out
   await dialog.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(3);
-  expect(await requestPaths(page)).toEqual([]);
+  // The tabs load their own data meanwhile; the dialog's "Abbrechen" sends no logout.
+  expect(await requestPaths(page)).not.toContain('GET /logout');
 
   await page.keyboard.press('Escape');
   await dialog.getByRole('button', { name: 'Ausloggen' }).click();

@@ -83,7 +83,10 @@ export async function logIn(
   loginName: string = DEMO.loginName,
   password: string = DEMO.password,
 ) {
-  await page.getByRole('textbox', { name: 'Benutzername' }).fill(loginName);
+  const name = page.getByRole('textbox', { name: 'Benutzername' });
+  // A saved name shows masked; emptying the field first starts a new one.
+  await name.fill('');
+  await name.fill(loginName);
   await page.getByRole('textbox', { name: 'Passwort' }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
@@ -92,6 +95,11 @@ export async function logIn(
 export async function reachMainScreen(page: Page): Promise<void> {
   await passOnboarding(page);
   await logIn(page);
+  await passTermsAndConsent(page);
+}
+
+/** After a first sign-in of a user: both terms pages and the consent, up to the main screen. */
+export async function passTermsAndConsent(page: Page): Promise<void> {
   for (const title of [
     'Willkommen in der KAVORO Bonus-App!',
     'Willkommen in der Quorvel Plus-Vitaro',

@@ -1,15 +1,13 @@
 // The screens of the bonus program, the Plus program and the settings pages, until each is
 // built: every one names what it will show. Their options stand in the registration.
-import { Registration } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, registration, settings } = AppStrings;
+const { activity, bonusShop, dashboard, settings } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const AnalyticsSettingsScreen = laterScreen(settings.sections.info.analytics);
 export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
@@ -25,20 +23,7 @@ export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
 export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const ContactScreen = laterScreen(settings.sections.info.contact);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
 export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
-export const FeedbackView = laterScreen(AppStrings.feedback.withoutRating.header);
-export const ImprintScreen = laterScreen(settings.sections.info.imprint);
-export const LicensesScreen = laterScreen(settings.sections.info.licenses);
-export const PlusTerminationConfirmation = laterScreen(registration.plus.confirmation.title);
-export const ProfileDetail = laterScreen(settings.detail.title);
-export const SecuritySettings = laterScreen(settings.securitySettings.title);
 export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
 export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);
-export const SettingsScreen = laterTabScreen(settings.header);
-export const TerminateProgramRegistration = laterScreen(({ program }) =>
-  program === Registration.PROGRAM_PLUS
-    ? registration.plus.screenTitle
-    : registration.bonus.screenTitle,
-);

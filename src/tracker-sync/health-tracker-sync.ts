@@ -153,9 +153,6 @@ export class HealthTrackerSync {
       state.healthTracking.syncState === SYNC_STATE_LOADING_ACTIVITIES &&
       !this.running
     ) {
-      this.running = true;
-      this.store.dispatch(setSyncStateUploading());
-      this.findActivityIds(state);
       void this.syncTracker(state);
     }
     if (this.trackerUploadFinished(state)) this.store.dispatch(setSyncStateIdle());
@@ -235,7 +232,10 @@ export class HealthTrackerSync {
 
   /** The upload phase. Whatever happens, it ends idle, and a trigger kept meanwhile runs next. */
   private async syncTracker(state: RootState): Promise<void> {
+    this.running = true;
     try {
+      this.store.dispatch(setSyncStateUploading());
+      this.findActivityIds(state);
       this.log('STARTING TRACKER SYNC');
       const available = await isAvailable();
       this.log(`IS AVAILBLE: ${String(available)}`);

@@ -5,7 +5,7 @@ import { startStandIn, type StandIn, type StandInOptions } from './server';
 export { startStandIn, SESSION_COOKIE, CONTROL_PREFIX, CSRF_HEADER } from './server';
 export type { StandIn, StandInOptions } from './server';
 export type * from './types';
-export { DEMO_LOGIN } from './data/accounts';
+export { DEMO_LOGIN, SECOND_LOGIN } from './data/accounts';
 
 export { STANDIN_PORTS } from './ports';
 export const STANDIN_DEALS_API_KEY = 'standin-deals-key';

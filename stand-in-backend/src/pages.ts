@@ -92,7 +92,7 @@ export const webPages: Record<string, string> = {
 function termsDocumentPages(): Record<string, string> {
   return Object.fromEntries(
     createTermsData().documents.map((document) => [
-      new URL(document.url).pathname,
+      new URL(document.url, 'http://127.0.0.1').pathname,
       page(
         document.title,
         section(

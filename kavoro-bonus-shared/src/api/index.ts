@@ -5,7 +5,7 @@
  * Loaders of the active insured's data (rewards, activities, timeline, notifications, …)
  * set `personSpecific: true`: their answers are dropped when the active insured changed
  * meanwhile, and every answer sent before a logout or an expired session is dropped too
- * (only the sign-in, refresh, logout and login-notice calls set `outlivesSession`).
+ * (only the logout and login-notice calls set `outlivesSession`).
  * Dropped answers still settle the dispatch's promise with the action they would have been.
  * Calls whose success doesn't read the answer set `responseBodyOptional: true`.
  * Dynamic path segments go through `pathSegment`; the deals request sets `service: 'deals'`.

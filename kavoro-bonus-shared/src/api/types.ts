@@ -127,8 +127,8 @@ export interface ApiRequestDescription<S = unknown> {
    */
   personSpecific?: true;
   /**
-   * Sign-in, refresh, logout and login notices: their answers still land after a logout
-   * or an expired session. Every other answer sent before one is dropped.
+   * Logout and login notices: their answers still land after a logout or an expired
+   * session. Every other answer sent before one is dropped, sign-ins and refreshes too.
    */
   outlivesSession?: true;
 }

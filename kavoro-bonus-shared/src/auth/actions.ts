@@ -66,7 +66,6 @@ export function signIn(
         body: JSON.stringify({ username: userName, password }),
         types: [LOGIN, { type: LOGIN_SUCCESS, payload: storeMandatoryTerms(dispatch) }, LOGIN_FAIL],
         bailout: isLoggedIn,
-        outlivesSession: true,
       }),
     );
 }
@@ -87,18 +86,20 @@ export function refreshLogin(
           REFRESH_LOGIN_FAIL,
         ],
         bailout: (state) => state.auth?.current === AUTH_SIGNING_IN,
-        outlivesSession: true,
       }),
     );
 }
 
+/**
+ * Like the sign-ins, its answer is dropped when a logout began while it was under way: a late
+ * success must not sign the user in again.
+ */
 export function refreshSession(): ApiRequestAction<WithAuth> {
   return apiRequest<WithAuth>({
     endpoint: '/refreshtoken',
     method: HTTP_GET,
     types: [REFRESH_SESSION, REFRESH_SESSION_SUCCESS, REFRESH_SESSION_FAIL],
     bailout: (state) => state.auth?.current === AUTH_REFRESHING_SESSION,
-    outlivesSession: true,
   });
 }
 

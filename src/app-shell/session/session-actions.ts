@@ -88,7 +88,6 @@ export function retryRefreshSession(): ShellThunk<Promise<void>, RootState> {
         method: HTTP_GET,
         types: [RETRY_REFRESH_SESSION, Auth.REFRESH_SESSION_SUCCESS, RETRY_REFRESH_SESSION_FAIL],
         bailout: (state) => state.auth.current !== Auth.AUTH_SIGNING_IN_ERROR,
-        outlivesSession: true,
       }),
     );
   };

@@ -24,12 +24,7 @@ const { teaser } = AppStrings.plus.tracker;
 export default function HealthTeaserCard({ onPress, style }: HealthTeaserCardProps) {
   const title = isIOS() ? teaser.title.appleHealth : teaser.title.googleFit;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${teaser.text}`}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
       <Image source={Images.plus.activity.healthIcon} style={styles.icon} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

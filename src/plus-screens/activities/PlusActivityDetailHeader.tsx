@@ -59,7 +59,13 @@ export default function PlusActivityDetailHeader({
 const styles = StyleSheet.create({
   scrollOver: { backgroundColor: Colors.backgroundColorBlue },
   pictureArea: { height: PICTURE_AREA_HEIGHT, alignItems: 'center' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_AREA_HEIGHT },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: PICTURE_AREA_HEIGHT,
+  },
   circle: {
     position: 'absolute',
     top: PICTURE_TOP,

@@ -81,7 +81,7 @@ export default function PlusActivityDetailView({
               <View style={[styles.divider, styles.teaserDivider]} />
             </>
           ) : (
-            <View style={styles.divider} />
+            <View style={[styles.divider, styles.statusDivider]} />
           )}
           {descriptionOfWhat ? (
             <TitleTextListLinksView
@@ -147,9 +147,10 @@ export default function PlusActivityDetailView({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { backgroundColor: Colors.white, paddingBottom: 24 },
-  white: { backgroundColor: Colors.white, alignItems: 'center', paddingBottom: 24 },
+  white: { backgroundColor: Colors.white, alignItems: 'center' },
   divider: { ...CommonStyles.divider, width: CARD_WIDTH, marginVertical: 0 },
-  teaserDivider: { marginTop: 24 },
+  teaserDivider: { marginTop: 24, marginBottom: 24 },
+  statusDivider: { marginBottom: 24 },
   status: { width: CARD_WIDTH, paddingVertical: 24 },
   statusTitle: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },
   statusText: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, marginTop: 8 },

@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { isIOS } from '../../app-config/platform';
 import AppStrings from '../../texts';
@@ -20,6 +27,12 @@ export interface PlusActivityOverviewListProps {
 }
 
 const { activities, tracker } = AppStrings.plus;
+
+const TILE_WIDTH = 104;
+const TILES_PER_ROW = 3;
+// The app runs in portrait only, so the window's width is read once.
+const COLUMN_WIDTH = Dimensions.get('window').width - 2 * CommonStyles.horizontalMargin;
+const TILE_GAP = Math.max(0, (COLUMN_WIDTH - TILES_PER_ROW * TILE_WIDTH) / (TILES_PER_ROW - 1));
 
 /** The catalogue: the manual activities, then the tracked ones behind the health-store card. */
 export default function PlusActivityOverviewList({
@@ -66,9 +79,14 @@ export default function PlusActivityOverviewList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingBottom: 32 },
+  content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 24, paddingBottom: 32 },
   heading: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    columnGap: TILE_GAP,
+  },
   fullWidth: { width: '100%', marginBottom: 24 },
   hint: { ...CommonStyles.fontStyle.body, color: Colors.textGray3 },
   divider: { ...CommonStyles.divider, marginTop: 0 },

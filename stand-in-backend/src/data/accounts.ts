@@ -17,6 +17,13 @@ export const DEMO_FAMILY = {
   ],
 } as const;
 
+/** A second member on the same phone: in the bonus program only, without children. */
+export const SECOND_LOGIN = { loginName: 'mara', password: 'bonus2026' } as const;
+export const SECOND_MEMBER = { id: 'mara', firstName: 'Mara', lastName: 'Weber' } as const;
+
 export function createAccounts(): Account[] {
-  return [{ userId: DEMO_FAMILY.main.id, ...DEMO_LOGIN }];
+  return [
+    { userId: DEMO_FAMILY.main.id, ...DEMO_LOGIN },
+    { userId: SECOND_MEMBER.id, ...SECOND_LOGIN },
+  ];
 }

@@ -1,4 +1,4 @@
-import { DEMO_FAMILY } from './accounts';
+import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
 export interface DashboardData {
   bonus: { registered: boolean; registrationDate: string; pendingPoints: number; points: number };
@@ -46,6 +46,24 @@ export function createDashboardData(): Record<string, DashboardData> {
         { id: ben.id, firstName: ben.firstName, points: 250, pendingPoints: 0 },
       ],
       // Undecided, so the consent screen follows the first sign-in.
+      analyticsEnabled: null,
+      errorMonitoringEnabled: null,
+    },
+    [SECOND_MEMBER.id]: {
+      bonus: { registered: true, registrationDate: '2024-05-02', pendingPoints: 0, points: 300 },
+      plus: {
+        active: true,
+        canRegisterPlus: true,
+        registered: false,
+        registrationDate: '',
+        level: 'Level 0',
+        plusApiKey: DEMO_PLUS_API_KEY,
+        activities: 0,
+        maxActivities: 12,
+      },
+      firstName: SECOND_MEMBER.firstName,
+      id: SECOND_MEMBER.id,
+      additionalInsured: [],
       analyticsEnabled: null,
       errorMonitoringEnabled: null,
     },

@@ -1,5 +1,5 @@
 import { formatISO, subDays, subYears } from 'date-fns';
-import { DEMO_FAMILY } from './accounts';
+import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
 export interface MembershipData {
   loyaltyProgramId: number;
@@ -113,6 +113,23 @@ export function createProfileData(): ProfileDemoData {
             memberships: [bonusSince('2022-08-01')],
           },
         ],
+        analyticsEnabled: false,
+        errorMonitoringEnabled: false,
+      },
+      [SECOND_MEMBER.id]: {
+        street: 'Am Markt 3',
+        zip: '34117',
+        city: 'Kassel',
+        countryCode: 'D',
+        title: '',
+        namePrefix: '',
+        firstname: SECOND_MEMBER.firstName,
+        lastname: SECOND_MEMBER.lastName,
+        kvnr: 'W120394857',
+        birthday: '1991-11-05',
+        salutation: 'FEMALE',
+        memberships: [bonusSince('2024-05-02')],
+        additionalInsured: [],
         analyticsEnabled: false,
         errorMonitoringEnabled: false,
       },

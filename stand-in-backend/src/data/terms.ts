@@ -33,7 +33,8 @@ export function createTermsData(): TermsData {
         mandatory: true,
       },
       {
-        url: `${DOCUMENTS}/datenschutzhinweise-bonus-app-2026.html`,
+        // The backend names some documents by a path on its own host.
+        url: '/dokumente/datenschutzhinweise-bonus-app-2026.html',
         program: 'bonus',
         title: 'Datenschutzhinweise Bonus-App',
         changeSummary: 'Wir haben die Angaben zur Verarbeitung deiner Fotos präzisiert.',

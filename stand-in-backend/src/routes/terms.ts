@@ -1,5 +1,6 @@
 import type { DemoData } from '../data';
 import { registerWithPlusTerms } from '../data/plus-accounts';
+import { webPages } from '../pages';
 import type { TermsDocument } from '../data/terms';
 import type { Route } from '../types';
 
@@ -31,6 +32,18 @@ function acceptedUrls(body: unknown): string[] | undefined {
 }
 
 export const termsRoutes: Route[] = [
+  {
+    // The documents named by a path are public pages of the backend's own host.
+    method: 'GET',
+    path: '/dokumente/:file',
+    auth: false,
+    handler: ({ path }) => {
+      const html = webPages[path];
+      return html === undefined
+        ? { status: 404, json: { error: 'NOT_FOUND' } }
+        : { text: html, contentType: 'text/html; charset=utf-8' };
+    },
+  },
   {
     method: 'GET',
     path: '/terms',

@@ -1,0 +1,1 @@
+export { loadTosWithVersion } from './load-tos-with-version';

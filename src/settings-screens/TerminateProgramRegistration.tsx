@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Registration } from 'kavoro-bonus-shared';
+import type { RootState, ShellDispatch } from '../app-shell/store';
+import Images from '../assets/images';
+import { useActionSheet } from '../platform/action-sheet';
+import { Navigation, type NavigationProps } from '../platform/navigation';
+import { modals } from '../screen-navigation';
+import AppStrings from '../texts';
+import { ErrorView, LoadingView } from '../ui-kit/Controls';
+import TerminateProgramForm from './TerminateProgramForm';
+import styles from './TerminateProgramStyles';
+import { terminatePlusProgram } from './terminate-plus';
+
+export interface TerminateProgramRegistrationProps extends NavigationProps {
+  program: Registration.ProgramKey;
+}
+
+const WRONG_PASSWORD = 403;
+const TERMINATE_OPTION = 0;
+
+/** How to end a program; the Plus program ends here after the password and a confirmation. */
+export default function TerminateProgramRegistration({
+  componentId,
+  program,
+}: TerminateProgramRegistrationProps) {
+  const dispatch = useDispatch<ShellDispatch<RootState>>();
+  const store = useStore<RootState>();
+  const sheet = useActionSheet();
+  const [password, setPassword] = useState('');
+  const terminating = useSelector((state: RootState) => Registration.isTerminating(state, program));
+  const terminated = useSelector((state: RootState) => Registration.isTerminated(state, program));
+  const error = useSelector((state: RootState) => state.registration.error);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // A later visit starts from the form again.
+      const state = store.getState();
+      if (state.registration.error) dispatch(Registration.dismissError());
+      else if (Registration.isTerminated(state, program)) {
+        dispatch(Registration.dismissProgramTerminated());
+      }
+    };
+  }, [dispatch, store, program]);
+
+  const terminate = () => {
+    const texts = AppStrings.registration.plus.actionSheet;
+    sheet.showActionSheetWithOptions(
+      {
+        title: texts.title,
+        options: [texts.optionTerminate, texts.optionCancel],
+        destructiveButtonIndex: TERMINATE_OPTION,
+        cancelButtonIndex: 1,
+      },
+      (index) => {
+        if (index !== TERMINATE_OPTION) return;
+        void dispatch(terminatePlusProgram(password)).then((ended) => {
+          if (!ended || !shown.current) return;
+          modals.confirmPlusTermination(() => {
+            void Navigation.dismissAllModals();
+            void Navigation.popToRoot(componentId);
+          });
+        });
+      },
+    );
+  };
+
+  if (terminated) return <View style={styles.page} />;
+  if (terminating) return <LoadingView />;
+  const wrongPassword = error?.name === 'ApiError' && error.status === WRONG_PASSWORD;
+  if (error && !wrongPassword) {
+    return (
+      <ErrorView
+        closable={false}
+        text={error.message || AppStrings.registration.plus.error.text}
+        primaryButtonText={AppStrings.registration.bonus.error.retry}
+        primaryButtonIcon={Images.button.retry}
+        primaryButtonAction={() => dispatch(Registration.dismissError())}
+      />
+    );
+  }
+  return (
+    <TerminateProgramForm
+      program={program}
+      password={password}
+      error={wrongPassword}
+      enableTerminateButton={password !== '' && !error}
+      terminate={terminate}
+      onPasswordChange={(text) => {
+        setPassword(text);
+        dispatch(Registration.dismissError());
+      }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { Registration } from 'kavoro-bonus-shared';
+import { PREFERENCES, clearMultiplePreferences } from '../app-shell/preferences';
+import { packageDispatch, type RootState, type ShellThunk } from '../app-shell/store';
+import { reportError } from '../platform/error-monitoring';
+
+const { STATUS, STATE } = PREFERENCES.HEALTH_TRACKER;
+
+/**
+ * Ends the Plus program with the account password. Once it has ended, the tracker's connection
+ * and its record of uploaded days are cleared, whether or not the termination page still
+ * shows, so that a later registration starts afresh. Resolves true when the program ended.
+ */
+export function terminatePlusProgram(password: string): ShellThunk<Promise<boolean>, RootState> {
+  return async (dispatch) => {
+    const result = await packageDispatch(dispatch)(
+      Registration.terminateProgram(Registration.PROGRAM_PLUS, password),
+    );
+    if (result?.type !== Registration.TERMINATED_REGISTRATION) return false;
+    try {
+      await dispatch(clearMultiplePreferences([STATUS, STATE]));
+    } catch (error) {
+      reportError(error);
+    }
+    return true;
+  };
+}
