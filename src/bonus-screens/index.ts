@@ -5,24 +5,24 @@ export {
   BonusDashboard,
   BonusFaqScreen,
   BonusFilterView,
-  BonusGiftView,
-  BonusIbanEntryPage,
-  BonusPointsSelectScreen,
-  BonusShopConfirmation,
   BonusShopInfoScreen,
-  BonusShopOrderSubmittedScreen,
-  BonusShopRewardScreen,
   BonusUserInfoScreen,
   EditVaccinationDateScreen,
   EditVaccinationNameScreen,
-  RewardList,
   SelectBookletActivitiesScreen,
   SelectYearScreen,
-  SingleBonusReward,
-  SubventionUpload,
   VaccinationDateStep,
   VaccinationNameStep,
 } from '../screen-navigation/later-screens';
+export { default as BonusGiftView } from './shop/BonusGiftView';
+export { default as BonusIbanEntryPage } from './shop/BonusIbanEntryPage';
+export { default as BonusPointsSelectScreen } from './shop/BonusPointsSelectScreen';
+export { default as BonusShopConfirmation } from './shop/BonusShopConfirmation';
+export { default as BonusShopOrderSubmittedScreen } from './shop/BonusShopOrderSubmittedScreen';
+export { default as BonusShopRewardScreen } from './shop/BonusShopRewardScreen';
+export { default as RewardList } from './shop/RewardList';
+export { default as SingleBonusReward } from './shop/SingleBonusReward';
+export { default as SubventionUpload } from './shop/SubventionUpload';
 export { default as ActivityRedemptionScreen } from './redemption/ActivityRedemptionScreen';
 export { default as SubmissionConfirmed } from './redemption/SubmissionConfirmed';
 export { default as ActivityOverview } from './activities/ActivityOverview';

@@ -3,7 +3,7 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, bonusShop, dashboard, settings } = AppStrings;
+const { activity, dashboard, settings } = AppStrings;
 
 export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
 export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
@@ -12,15 +12,6 @@ export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
-export const BonusIbanEntryPage = laterScreen(bonusShop.ibanPageHeadline);
-export const BonusPointsSelectScreen = laterScreen(bonusShop.selectPoints.navbarTitle);
-export const RewardList = laterScreen(bonusShop.listTitle);
-export const BonusShopConfirmation = laterScreen(bonusShop.confirmation.pageHeadline);
-export const BonusGiftView = laterScreen(bonusShop.giftPoints.navbarTitle);
-export const BonusShopOrderSubmittedScreen = laterScreen(bonusShop.success.rewardTitle);
-export const BonusShopRewardScreen = laterScreen(bonusShop.confirmation.headlinePrize);
-export const SingleBonusReward = laterScreen(dashboard.bonus.toggle.right);
-export const SubventionUpload = laterScreen(bonusShop.pictureOverviewTitle);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);

@@ -14,8 +14,8 @@ import {
   type BonusFilterType,
   type MemberProfile,
   type Picture,
-  type Reward,
   type RewardType,
+  type SelectReward,
   type UserInfoMessage,
 } from './navigation-props';
 
@@ -175,11 +175,11 @@ export const modals = {
     show(component(COMPONENT_NAME.BONUS_ACTIVITY_DELETION, { activityToDelete, toDashboard }));
   },
 
-  bonusRewards(profile: MemberProfile | null, selectReward: (reward: Reward) => void): void {
+  bonusRewards(profile: MemberProfile | null, selectReward: SelectReward): void {
     show(stack(COMPONENT_NAME.BONUS_REWARDS_LIST, { profile, selectReward }));
   },
 
-  bonusShopSingleReward(rewardType: RewardType, selectReward: (reward: Reward) => void): void {
+  bonusShopSingleReward(rewardType: RewardType, selectReward: SelectReward): void {
     show(stack(COMPONENT_NAME.BONUS_SHOP_SINGLE_REWARD, { rewardType, selectReward }));
   },
 

@@ -33,14 +33,30 @@ export type UserInfoMessage = UserInfo.UserInfoMessage;
 export type PlusActivityPrototype = PlusActivity.PlusActivityPrototype;
 export type PlusPrototypeId = PlusActivity.PlusPrototypeId;
 
-/**
- * What the order confirmation shows besides the reward; each may be absent. The bank account
- * and the gift recipient keep the shapes their entry screens give them.
- */
+/** The recipient of a gift of points, as entered on the recipient form. */
+export interface GiftOrder {
+  firstname: string;
+  lastname: string;
+  kvnr: string;
+}
+
+/** The account a money reward or a subsidy is paid to. */
+export interface BankInformation {
+  iban: string;
+}
+
+/** Picks a reward for the order flow; the next steps go onto the stack of `componentId`. */
+export type SelectReward = (
+  reward: Reward,
+  rewards: readonly Reward[],
+  componentId: string,
+) => void;
+
+/** What the order confirmation shows besides the reward; each may be absent. */
 export interface OrderDetails {
   profile?: MemberProfile;
   deliveryAddress?: BonusRewardOrder.DeliveryAddress;
-  bankInformation?: unknown;
+  bankInformation?: BankInformation;
   pictures?: readonly Picture[];
-  giftOrder?: unknown;
+  giftOrder?: GiftOrder;
 }

@@ -13,6 +13,8 @@ import {
   PUSH_VIEW,
   type Activity,
   type ActivityId,
+  type BankInformation,
+  type GiftOrder,
   type BonusActivityGroup,
   type BonusBooklet,
   type MemberProfile,
@@ -228,8 +230,8 @@ export const screens = {
     componentId: string,
     reward: Reward,
     userHasGermanAddress: boolean,
-    onSubmit: (reward: Reward) => void,
-    close: () => void,
+    onSubmit: (reward: Reward, componentId: string) => void,
+    close: (componentId: string) => void,
   ): void {
     push(componentId, COMPONENT_NAME.BONUS_SHOP_REWARD, {
       userHasGermanAddress,
@@ -254,7 +256,7 @@ export const screens = {
 
   bonusIbanEntryPage(
     componentId: string,
-    onSubmit: (bankInformation: unknown) => void,
+    onSubmit: (bankInformation: BankInformation) => void,
     profile: MemberProfile | null,
   ): void {
     push(
@@ -265,7 +267,7 @@ export const screens = {
     );
   },
 
-  bonusShopGiftKvnrEntry(componentId: string, onSubmit: (giftOrder: unknown) => void): void {
+  bonusShopGiftKvnrEntry(componentId: string, onSubmit: (giftOrder: GiftOrder) => void): void {
     push(
       componentId,
       COMPONENT_NAME.BONUS_SHOP_GIFT_KVNR_ENTRY,

@@ -53,7 +53,7 @@ describe('AppStrings', () => {
     ['dashboard.plus', 39],
     ['permissions', 7],
     ['activity', 108],
-    ['bonusShop', 78],
+    ['bonusShop', 79],
     ['plus', 53],
     ['settings', 54],
     ['camera', 4],
@@ -68,9 +68,9 @@ describe('AppStrings', () => {
     expect(textsOf(textAt(path) as TextGroup)).toHaveLength(count);
   });
 
-  it('holds 549 texts, each of them a string written without escape leftovers', () => {
+  it('holds 550 texts, each of them a string written without escape leftovers', () => {
     const texts = textsOf(AppStrings);
-    expect(texts).toHaveLength(549);
+    expect(texts).toHaveLength(550);
     for (const text of texts) {
       expect(typeof text).toBe('string');
       expect(text).not.toMatch(/\\|\u00A0/);

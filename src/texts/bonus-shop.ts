@@ -75,6 +75,7 @@ export const bonusShop = {
   picturesSubmittedLabel: 'Foto der Rechnung',
   picturesSubmittedDescription: 'angefügt',
   rewardListError: 'Hoppla! Hier gab’s wohl ein Problem. Bitte versuche es nochmal.',
+  rewardListEmpty: 'Im Moment gibt es hier keine Prämien. Schau bald wieder vorbei.',
   selectPoints: {
     navbarTitle: 'Höhe der Prämie auswählen',
     titleDonate: 'Wie viele Punkte möchtest du spenden?',

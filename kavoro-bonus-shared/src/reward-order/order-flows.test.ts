@@ -78,7 +78,7 @@ describe('proofs and orders against the stand-in', () => {
     const invoices = [photo, photo, photo];
     await dispatch(
       placeBonusSubventionRewardOrder(
-        { rewardId: 's1', iban: 'DE89 3704 0044 0532 0130 00' },
+        { rewardId: 's1', iban: 'DE89370400440532013000' },
         invoices,
         '',
         picture(10),

@@ -13,9 +13,9 @@ interface OrderItem {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A German account in its printed or plain form (the app checks the check digits itself). */
+/** A German account as payment systems take it: capitals and digits only, no blanks. */
 function looksLikeGermanIban(value: string): boolean {
-  return /^DE\d{20}$/.test(value.toUpperCase().replace(/[\s-]/g, ''));
+  return /^DE\d{20}$/.test(value);
 }
 
 /** The balance a person spends from: the main insured's or a child's line of the dashboard. */

@@ -142,6 +142,13 @@ describe('refused uploads and orders', () => {
       400,
     ],
     [
+      'a money order with the IBAN as printed, in groups',
+      'POST',
+      '/shop/bonus/orders',
+      () => json({ item: { ...item, iban: 'DE89 3704 0044 0532 0130 00' } }),
+      400,
+    ],
+    [
       'a subsidy without invoices',
       'POST',
       '/shop/bonus/subvention-orders',
