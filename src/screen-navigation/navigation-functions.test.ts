@@ -64,7 +64,7 @@ describe('roots', () => {
     ]);
   });
 
-  it('shows the three tabs bonus, Plus and settings, each a stack with its icons', async () => {
+  it('shows the three tabs bonus, Plus and settings, each a stack with its icons and its name', async () => {
     roots.dashboard();
     await settle();
     const node = tree().root;

@@ -9,7 +9,7 @@ function setRootStack(name: ComponentName): void {
   void Navigation.setRoot(rootStack(name));
 }
 
-// The tabs show no titles; their texts name them for screen readers.
+/** The tabs show no titles; the text names each tab for screen readers. */
 function tab(
   name: ComponentName,
   text: string,
@@ -28,6 +28,8 @@ function tab(
   });
 }
 
+const tabs = AppStrings.settings.sections;
+
 /** The ten roots of the app; each replaces everything shown before. */
 export const roots = {
   splash: () => setRootStack(COMPONENT_NAME.SPLASH),
@@ -45,18 +47,8 @@ export const roots = {
       root: {
         bottomTabs: {
           children: [
-            tab(
-              COMPONENT_NAME.BONUS_DASHBOARD_SCREEN,
-              AppStrings.settings.sections.bonus.title,
-              'bonus',
-              'bonusSelected',
-            ),
-            tab(
-              COMPONENT_NAME.PLUS_DASHBOARD_SCREEN,
-              AppStrings.dashboard.plus.label,
-              'plus',
-              'plusSelected',
-            ),
+            tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, tabs.bonus.title, 'bonus', 'bonusSelected'),
+            tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, tabs.plus.title, 'plus', 'plusSelected'),
             tab(
               COMPONENT_NAME.SETTINGS,
               AppStrings.settings.header,

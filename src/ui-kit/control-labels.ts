@@ -25,6 +25,7 @@ const ControlLabels = {
     delete: 'Foto löschen',
   },
   edit: 'Ändern',
+  filter: 'Filter',
   photo: 'Foto',
 } as const;
 
