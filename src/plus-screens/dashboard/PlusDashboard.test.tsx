@@ -147,7 +147,7 @@ describe('the Plus tab', () => {
 describe('the member’s sides', () => {
   const dealsRequests = () => world.backend.requests('GET', '/v1/kavoro/topdeals');
   async function choose(side: string) {
-    await userEvent.setup().click(screen.getByRole('tab', { name: side }));
+    await userEvent.setup().click(screen.getByRole('radio', { name: side }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
