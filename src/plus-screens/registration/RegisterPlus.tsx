@@ -13,7 +13,7 @@ import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ErrorView, LoadingView } from '../../ui-kit/Controls';
 import { TermsScreen } from '../../ui-kit/terms';
-import { loadTosWithVersion } from './load-tos-with-version';
+import { loadTosWithVersion } from '../../app-shell/terms';
 
 const closeAll = () => {
   void Navigation.dismissAllModals();
