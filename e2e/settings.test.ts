@@ -12,7 +12,6 @@ import {
   expect,
   keepScreenshot,
   logIn,
-  passTermsAndConsent,
   reachMainScreen,
   requestLog,
   requestPaths,
@@ -82,7 +81,13 @@ test.describe('the settings tab', () => {
     await expect(page.locator('html')).toHaveAttribute('data-privacy-guard', 'off');
 
     await logIn(page, SECOND.loginName, SECOND.password);
-    await passTermsAndConsent(page);
+    // Not in Plus: only the bonus terms are asked for, then the consent.
+    await expect(page.getByText('Willkommen in der KAVORO Bonus-App!')).toBeVisible();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByRole('tab')).toHaveCount(3);
     await openSettings(page);
     await expect(page.getByRole('button', { name: 'Plus-Vitaro beenden' })).toHaveCount(0);
     await pressEntry(page, 'Persönliche Daten');

@@ -101,7 +101,7 @@ export async function reachMainScreen(page: Page): Promise<void> {
 }
 
 /** After a first sign-in of a user: both terms pages and the consent, up to the main screen. */
-export async function passTermsAndConsent(page: Page): Promise<void> {
+async function passTermsAndConsent(page: Page): Promise<void> {
   for (const title of [
     'Willkommen in der KAVORO Bonus-App!',
     'Willkommen in der Quorvel Plus-Vitaro',
