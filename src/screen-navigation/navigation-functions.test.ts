@@ -9,6 +9,7 @@ import { BonusTimeline } from 'kavoro-bonus-shared';
 import { helpers, modals, overlays, roots } from './index';
 import type { Activity } from './navigation-props';
 import { registerApp, topModal, tree } from './testing';
+import ControlLabels from '../ui-kit/control-labels';
 
 const noop = () => undefined;
 const activity = { id: 3, title: 'Zahnvorsorge' } as unknown as Activity;
@@ -64,7 +65,7 @@ describe('roots', () => {
     ]);
   });
 
-  it('shows the three tabs bonus, Plus and settings, each a stack with its icons', async () => {
+  it('shows the three tabs bonus, Plus and settings, each a stack with its icons and name', async () => {
     roots.dashboard();
     await settle();
     const node = tree().root;
@@ -76,6 +77,7 @@ describe('roots', () => {
     ]);
     expect(node.children.map((tab) => tab.options.bottomTab)).toEqual(
       (['bonus', 'plus', 'settings'] as const).map((icon) => ({
+        text: ControlLabels.tabs[icon],
         icon: Images.menu[icon],
         selectedIcon: Images.menu[`${icon}Selected`],
         iconInsets: { top: 6, bottom: -6 },

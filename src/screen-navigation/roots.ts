@@ -1,6 +1,7 @@
 import Images from '../assets/images';
 import { Navigation, type StackLayout } from '../platform/navigation';
 import Colors from '../theme/colors';
+import ControlLabels from '../ui-kit/control-labels';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { rootStack, stack } from './layouts';
 
@@ -12,9 +13,11 @@ function tab(
   name: ComponentName,
   icon: keyof typeof Images.menu,
   selectedIcon: keyof typeof Images.menu,
+  text: string,
 ): StackLayout {
   return stack(name, undefined, undefined, {
     bottomTab: {
+      text,
       icon: Images.menu[icon],
       selectedIcon: Images.menu[selectedIcon],
       iconInsets: { top: 6, bottom: -6 },
@@ -41,9 +44,24 @@ export const roots = {
       root: {
         bottomTabs: {
           children: [
-            tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, 'bonus', 'bonusSelected'),
-            tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, 'plus', 'plusSelected'),
-            tab(COMPONENT_NAME.SETTINGS, 'settings', 'settingsSelected'),
+            tab(
+              COMPONENT_NAME.BONUS_DASHBOARD_SCREEN,
+              'bonus',
+              'bonusSelected',
+              ControlLabels.tabs.bonus,
+            ),
+            tab(
+              COMPONENT_NAME.PLUS_DASHBOARD_SCREEN,
+              'plus',
+              'plusSelected',
+              ControlLabels.tabs.plus,
+            ),
+            tab(
+              COMPONENT_NAME.SETTINGS,
+              'settings',
+              'settingsSelected',
+              ControlLabels.tabs.settings,
+            ),
           ],
         },
       },

@@ -21,6 +21,8 @@ const ControlLabels = {
     use: 'Foto übernehmen',
     delete: 'Foto löschen',
   },
+  /** The bottom tabs of the main screen show icons only. */
+  tabs: { bonus: 'Bonusprogramm', plus: 'Plus-Vitaro', settings: 'Einstellungen' },
   edit: 'Ändern',
   photo: 'Foto',
 } as const;
