@@ -1,18 +1,11 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
 export {
   AddAdditionalInsured,
-  BonusBookletUpload,
   BonusDashboard,
   BonusFaqScreen,
   BonusFilterView,
   BonusShopInfoScreen,
   BonusUserInfoScreen,
-  EditVaccinationDateScreen,
-  EditVaccinationNameScreen,
-  SelectBookletActivitiesScreen,
-  SelectYearScreen,
-  VaccinationDateStep,
-  VaccinationNameStep,
 } from '../screen-navigation/later-screens';
 export { default as BonusGiftView } from './shop/BonusGiftView';
 export { default as BonusIbanEntryPage } from './shop/BonusIbanEntryPage';
@@ -32,3 +25,10 @@ export { default as BonusActivityDetail } from './activities/BonusActivityDetail
 export { default as BonusActivityGroupScreen } from './activities/BonusActivityGroupScreen';
 export { default as CameraScreen } from './camera/CameraScreen';
 export { default as EditActivityRedemptionScreen } from './redemption/EditActivityRedemptionScreen';
+export { default as BonusBookletUpload } from './booklet/BonusBookletUpload';
+export { default as SelectBookletActivitiesScreen } from './booklet/SelectBookletActivitiesScreen';
+export { default as SelectYearScreen } from './booklet/SelectYearScreen';
+export { default as EditVaccinationDateScreen } from './vaccination/EditVaccinationDateScreen';
+export { default as EditVaccinationNameScreen } from './vaccination/EditVaccinationNameScreen';
+export { default as VaccinationDateStep } from './vaccination/VaccinationDateStep';
+export { default as VaccinationNameStep } from './vaccination/VaccinationNameStep';

@@ -10,7 +10,11 @@ import {
   type StandInFileTransfer,
 } from '../platform/file-transfer';
 import { createCacheFileStore, setFileService, type FileStore } from '../platform/files';
-import { createStandInImageResizer, setImageResizer } from '../platform/image-resizer';
+import {
+  createStandInImageResizer,
+  setImageResizer,
+  type StandInImageResizer,
+} from '../platform/image-resizer';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { setScheduler } from '../platform/scheduler';
 import { ManualScheduler } from '../platform/scheduler/manual-scheduler';
@@ -34,6 +38,7 @@ export interface ProofWorld extends ScreenWorld {
   camera: StandInCamera;
   library: StandInPhotoLibrary;
   files: FileStore;
+  resizer: StandInImageResizer;
   transfer: StandInFileTransfer;
   scheduler: ManualScheduler;
   /** The screen at the root, on whose stack screens are pushed. */
@@ -64,7 +69,8 @@ export async function openProofWorld(
   setPhotoLibrary(library);
   const files = createCacheFileStore();
   setFileService(files);
-  setImageResizer(createStandInImageResizer(files));
+  const resizer = createStandInImageResizer(files);
+  setImageResizer(resizer);
   const transfer = createStandInFileTransfer();
   setFileTransferClient(transfer);
   const scheduler = new ManualScheduler(Date.now());
@@ -74,7 +80,7 @@ export async function openProofWorld(
   await act(async () => {
     rootId = await Navigation.setRoot(helpers.rootStack(COMPONENT_NAME.LOADING));
   });
-  return { ...world, camera, library, files, transfer, scheduler, rootId };
+  return { ...world, camera, library, files, resizer, transfer, scheduler, rootId };
 }
 
 /** Undoes what `openProofWorld` put in place of the platform. */

@@ -22,7 +22,11 @@ import {
   type StandInFileTransfer,
 } from '../platform/file-transfer';
 import { createCacheFileStore, setFileService, type FileStore } from '../platform/files';
-import { createStandInImageResizer, setImageResizer } from '../platform/image-resizer';
+import {
+  createStandInImageResizer,
+  setImageResizer,
+  type StandInImageResizer,
+} from '../platform/image-resizer';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { resetNavigation } from '../platform/navigation/testing';
 import {
@@ -73,6 +77,7 @@ export interface PlusWorld extends ScreenWorld {
   camera: StandInCamera;
   library: StandInPhotoLibrary;
   health: StandInHealthStore;
+  resizer: StandInImageResizer;
 }
 
 /** The app's store and navigation over a scripted backend, with files, uploads and permissions. */
@@ -82,7 +87,8 @@ export async function createPlusWorld(): Promise<PlusWorld> {
   const world = createScreenWorld();
   const files = createCacheFileStore();
   setFileService(files);
-  setImageResizer(createStandInImageResizer(files));
+  const resizer = createStandInImageResizer(files);
+  setImageResizer(resizer);
   const transfer = createStandInFileTransfer();
   setFileTransferClient(transfer);
   const permissions = createMemoryPermissions('granted');
@@ -96,7 +102,7 @@ export async function createPlusWorld(): Promise<PlusWorld> {
   resetNavigation();
   registerNavigationComponents(world.store);
   render(<NavigationHost />);
-  return { ...world, files, transfer, permissions, camera, library, health };
+  return { ...world, files, transfer, permissions, camera, library, health, resizer };
 }
 
 afterEach(() => {

@@ -3,24 +3,17 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { activity, dashboard, settings } = AppStrings;
+const { dashboard, settings } = AppStrings;
 
-export const VaccinationDateStep = laterScreen(activity.redemption.vaccination.dateTitle);
-export const VaccinationNameStep = laterScreen(activity.redemption.vaccination.nameTitle);
 export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const BonusBookletUpload = laterScreen(activity.booklet.cameraTitle);
 export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
 export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
 export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
 export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
 export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
-export const EditVaccinationDateScreen = laterScreen(activity.submissionOverview.editDate.title);
-export const EditVaccinationNameScreen = laterScreen(activity.submissionOverview.editName.title);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);
 export const RegisterPlus = laterScreen(dashboard.plus.onboarding.button);
 export const PlusRegistrationWarningScreen = laterScreen(dashboard.plus.switch.title);
 export const PlusShopWebView = laterScreen(dashboard.plus.shop.headline);
-export const SelectBookletActivitiesScreen = laterScreen(activity.booklet.selectActivities);
-export const SelectYearScreen = laterScreen(activity.submissionOverview.editYear.title);

@@ -117,7 +117,7 @@ export const screens = {
     maxAttachments: number,
     cameraHeaderTitle: string,
     isBooklet: boolean,
-    detail: VaccinationDetail,
+    detail: Pick<VaccinationDetail, 'activityDetail'>,
   ): void {
     push(
       componentId,

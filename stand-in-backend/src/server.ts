@@ -95,7 +95,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       query: Object.fromEntries(got.query),
       headers: redactHeaders(flatHeaders(req.headers)),
       body: redactBody(body),
-      parts: parts.map(({ name, fileName, type, size }) => ({ name, fileName, type, size })),
+      parts: parts.map(({ name, fileName, type, size, value }) => ({
+        name,
+        fileName,
+        type,
+        size,
+        ...(value === null ? {} : { json: redactBody(parseJson(Buffer.from(value), 'json')) }),
+      })),
       at: Date.now(),
     });
     return { body, parts };

@@ -77,6 +77,7 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  parts: Omit<UploadedPart, 'value'>[];
+  /** A text part's JSON, secrets redacted, stands in `json`; its raw text is not kept. */
+  parts: (Omit<UploadedPart, 'value'> & { json?: unknown })[];
   at: number;
 }

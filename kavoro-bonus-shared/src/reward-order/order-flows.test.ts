@@ -36,7 +36,13 @@ describe('proofs and orders against the stand-in', () => {
     );
     expect(upload?.query).toEqual({ id: 'kind-mia' });
     expect(upload?.parts).toEqual([
-      { name: 'activity', fileName: null, type: null, size: expect.any(Number) as number },
+      {
+        name: 'activity',
+        fileName: null,
+        type: null,
+        size: expect.any(Number) as number,
+        json: { activityIds: [open?.id] },
+      },
       { name: 'document', fileName: 'image', type: 'image/png', size: 2048 },
       { name: 'document', fileName: 'image', type: 'image/png', size: 2048 },
     ]);

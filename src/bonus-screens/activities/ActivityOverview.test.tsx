@@ -131,18 +131,24 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('names the catalogue under the title while additional insured are in the profile', async () => {
+  it.each([
+    [
+      'with additional insured',
+      [{ id: 'kind', firstname: 'Mia' }],
+      'Bonusmaßnahmen\nBonusprogramm 2026',
+    ],
+    ['without additional insured', [], 'Bonusmaßnahmen'],
+    ['for a profile without the list', undefined, 'Bonusmaßnahmen'],
+  ])('titles the page %s', async (_name, additionalInsured, title) => {
     const world = await activitiesWorld(catalogue);
     world.backend.answer('GET', '/profile', {
       status: 200,
-      body: { firstname: 'Eva', additionalInsured: [{ id: 'kind', firstname: 'Mia' }] },
+      body: { firstname: 'Eva', additionalInsured },
     });
     await navigate(() => {
       void packageDispatch(world.store.dispatch)(Profile.loadProfile(true));
     });
     await navigate(() => modals.bonusActivityOverview());
-    expect(
-      screen.getByRole('heading', { name: 'Bonusmaßnahmen\nBonusprogramm 2026' }),
-    ).toBeTruthy();
+    expect(screen.getAllByRole('heading')[0]?.textContent).toBe(title);
   });
 });

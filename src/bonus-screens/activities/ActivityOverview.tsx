@@ -36,9 +36,11 @@ export default function ActivityOverview({ componentId, selectedYear }: Activity
   const analytics = useAnalytics();
   const slice = useSelector((state: RootState) => state.bonusActivity);
   const activeUserId = useSelector((state: RootState) => state.dashboard.activeUserId);
-  const hasAdditionalInsured = useSelector(
-    (state: RootState) => (state.profile.profile?.additionalInsured.length ?? 0) > 0,
-  );
+  const hasAdditionalInsured = useSelector((state: RootState) => {
+    // A profile answer may leave the list out.
+    const insured: unknown = state.profile.profile?.additionalInsured;
+    return Array.isArray(insured) && insured.length > 0;
+  });
   const years = buildYearList(slice.bonus, currentYear());
   const [chosen, setChosen] = useState<Selection>(() =>
     initialSelection(yearListOf(store.getState()), selectedYear),

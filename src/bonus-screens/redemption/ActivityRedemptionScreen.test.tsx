@@ -11,6 +11,7 @@ import { stack } from '../../screen-navigation/layouts';
 import { tree } from '../../screen-navigation/testing';
 import CameraScreen from '../camera/CameraScreen';
 import { closeProofWorld, openProofWorld, settle, type ProofWorld } from '../testing';
+import SelectYearScreen from '../booklet/SelectYearScreen';
 import ActivityRedemptionScreen from './ActivityRedemptionScreen';
 import EditActivityRedemptionScreen from './EditActivityRedemptionScreen';
 import SubmissionConfirmed from './SubmissionConfirmed';
@@ -50,6 +51,7 @@ async function world(catalogue: Activity[]) {
     [COMPONENT_NAME.CAMERA_SCREEN]: CameraScreen,
     [COMPONENT_NAME.EDIT_ACTIVITY_REDEMPTION]: EditActivityRedemptionScreen,
     [COMPONENT_NAME.SUBMIT_ACTIVITY_REDEMPTION]: SubmissionConfirmed,
+    [COMPONENT_NAME.SELECT_YEAR]: SelectYearScreen,
   });
   opened.backend.answer('GET', '/activities/bonus', {
     status: 200,
@@ -211,5 +213,52 @@ describe('the redemption screen', { timeout: 20_000 }, () => {
     ]);
     expect(screen.getByText('Maßnahme wurde geändert')).toBeTruthy();
     expect(screen.queryByText('Weitere Maßnahme einreichen')).toBeNull();
+  });
+  it('moves an edit to another open year, and sends the chosen entry as the new activity', async () => {
+    const rejected = activity({
+      state: 'rejected',
+      redemptionRequestId: 'antrag-7',
+      attachments: [attachment('p1')],
+    });
+    const older = activity({ id: 'zahn-2025', year: 2025 });
+    const w = await world([
+      rejected,
+      older,
+      activity({ id: 'zahn-2024', year: 2024, state: 'accepted' }),
+    ]);
+    act(() => {
+      modals.editSubmittedActivity(rejected, 5, 'Fotografiere deinen Nachweis');
+    });
+    await settle();
+    await press('Jahr – Ändern');
+    expect(screen.getByText('Für welches Jahr möchtest du die Maßnahme einreichen?')).toBeTruthy();
+    await press('2026');
+    expect(screen.queryByText('2024')).toBeNull();
+    await press('2025');
+    await press('Jahr auswählen');
+    expect(screen.getByText('2025')).toBeTruthy();
+    await press('Einreichen');
+    const existing = w.transfer.requests[0]?.parts[0];
+    const text = existing && !('filename' in existing) ? existing.data : '{}';
+    expect(JSON.parse(text)).toMatchObject({
+      activityId: 'zahn-2026',
+      attachments: ['p1'],
+      newActivityId: 'zahn-2025',
+    });
+  });
+
+  it('ends on the error page, not a spinner, when its pages cannot be read any more', async () => {
+    const w = await world([activity()]);
+    w.resizer.setOutput(() => new Error('no picture'));
+    await openProof(w, [activity()]);
+    await advance(w, 500);
+    await takePhoto(w, 'file:///camera/gone.jpg');
+    await press('Einreichen');
+    expect(screen.getByText('Unbekannter Fehler')).toBeTruthy();
+    expect(button('Erneut versuchen')).toBeTruthy();
+    expect(w.transfer.requests).toHaveLength(0);
+    expect(w.errors.messages).toEqual(
+      expect.arrayContaining(['The picture to upload is no longer on the device']),
+    );
   });
 });

@@ -5,7 +5,8 @@ import { ActivityRedemption, BonusActivity } from 'kavoro-bonus-shared';
 import { packageDispatch } from '../../app-shell/store';
 import { BackButton, createStandInBackButton } from '../../platform/back-button';
 import { Navigation } from '../../platform/navigation';
-import { COMPONENT_NAME, screens } from '../../screen-navigation';
+import { topScreen } from '../../platform/navigation/tree';
+import { COMPONENT_NAME, helpers, screens } from '../../screen-navigation';
 import { stack } from '../../screen-navigation/layouts';
 import { tree } from '../../screen-navigation/testing';
 import { closeProofWorld, openProofWorld, settle } from '../testing';
@@ -16,8 +17,11 @@ afterEach(() => {
   BackButton.resetForTests();
 });
 
-const { UPLOADING_BONUS_ACTIVITY_REDEMPTION: UPLOAD, FAILED_BONUS_ACTIVITY_REDEMPTION: FAILED } =
-  ActivityRedemption;
+const {
+  UPLOADING_BONUS_ACTIVITY_REDEMPTION: UPLOAD,
+  SUCCESS_BONUS_ACTIVITY_REDEMPTION: SUCCESS,
+  FAILED_BONUS_ACTIVITY_REDEMPTION: FAILED,
+} = ActivityRedemption;
 
 async function showResult(isEdit: boolean, activityId = 'zahn-2026') {
   const w = await openProofWorld({
@@ -49,7 +53,7 @@ async function showResult(isEdit: boolean, activityId = 'zahn-2026') {
       w.store.dispatch({ type: FAILED, meta: { request: 1 }, payload, error: true });
     });
   };
-  return { ...w, close, retry, fail };
+  return { ...w, close, retry, fail, redemptionId };
 }
 
 const apiError = (status: number) => ({
@@ -117,6 +121,35 @@ describe('the submission result', { timeout: 20_000 }, () => {
     expect(edit.close).not.toHaveBeenCalled();
     expect(tree().modals).toHaveLength(0);
   });
+
+  it.each([true, false])(
+    'offers another proof: back to the overview when it is open (%s), else it opens anew',
+    async (overviewOpen) => {
+      const w = await showResult(false);
+      if (overviewOpen) {
+        helpers.navigationTracker.saveComponentId(
+          COMPONENT_NAME.BONUS_ACTIVITY_OVERVIEW,
+          w.redemptionId,
+        );
+      }
+      act(() => {
+        w.store.dispatch({ type: UPLOAD, meta: { request: 1 } });
+        w.store.dispatch({ type: SUCCESS, meta: { request: 1 } });
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Weitere Maßnahme einreichen' }));
+      await settle();
+      helpers.navigationTracker.removeComponentId(COMPONENT_NAME.BONUS_ACTIVITY_OVERVIEW);
+      expect(w.close).not.toHaveBeenCalled();
+      const shown = tree().modals.map((modal) => topScreen(modal));
+      if (overviewOpen) {
+        expect(shown.map((s) => s.componentId)).toEqual([w.redemptionId]);
+      } else {
+        expect(shown.map((s) => [s.name, s.passProps])).toEqual([
+          [COMPONENT_NAME.BONUS_ACTIVITY_OVERVIEW, { selectedYear: 2026 }],
+        ]);
+      }
+    },
+  );
 
   it('names an activity it cannot find', async () => {
     const w = await showResult(false, 'unbekannt');

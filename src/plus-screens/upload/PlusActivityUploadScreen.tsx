@@ -11,9 +11,11 @@ import {
   type Picture,
 } from '../../app-shell/uploads';
 import { useActionSheet } from '../../platform/action-sheet';
+import { reportError } from '../../platform/error-monitoring';
 import { Navigation } from '../../platform/navigation';
 import { modals, screens } from '../../screen-navigation';
 import AppStrings from '../../texts';
+import { showAlertMessage } from '../../ui-kit/alert-messages';
 import PlusActivityUploadForm from './PlusActivityUploadForm';
 import { uploadStartDate } from './upload-start-date';
 
@@ -91,13 +93,22 @@ export default function PlusActivityUploadScreen({
       wildcard: true,
       tracked: false,
     });
-    void dispatch(
-      PlusActivityUpload.uploadPlusActivityEvent(
+    let upload;
+    try {
+      upload = PlusActivityUpload.uploadPlusActivityEvent(
         record,
         documentDataToFormDataPart,
         multipartFetcher,
-      ),
-    );
+      );
+    } catch (error) {
+      // The photo's file is gone: nothing can be sent, the form takes input again.
+      reportError(error);
+      submitting.current = false;
+      setInputEnabled(true);
+      showAlertMessage(AppStrings.error.title, AppStrings.plus.error);
+      return;
+    }
+    void dispatch(upload);
     screens.plusActivityUploadSubmit(componentId, onErrorRetry, closeSubmit);
   };
 

@@ -140,6 +140,25 @@ describe('the manual upload', () => {
     expect(tree().modals).toHaveLength(0);
   });
 
+  it('takes input again when the photo is gone before it could be sent', async () => {
+    await openForm();
+    await userEvent.type(field(), 'Radtour');
+    const uri = world.files.write(new Blob(['jpeg']), 'jpg');
+    await takePhoto({ uri, width: 4000, height: 3000 });
+    await world.files.remove(uri);
+    // Unreadable, so the resizing hands back the photo as it was taken.
+    world.resizer.setOutput(() => new Error('No such file'));
+    await press('Aktivität speichern');
+    await settle();
+    expect(world.alerts.shown.at(-1)?.message).toBe(
+      'Es gab einen Fehler. Bitte versuche es nochmal.',
+    );
+    expect(world.transfer.requests).toEqual([]);
+    expect(topModalScreens().at(-1)?.name).toBe('plus/activity-upload');
+    expect(isDisabled(saveButton())).toBe(false);
+    expect((field() as HTMLInputElement).disabled).toBe(false);
+  });
+
   it('deletes the photo only when "Löschen" is chosen in the sheet', async () => {
     await openForm();
     await takePhoto({ uri: world.files.write(new Blob(['jpeg']), 'jpg'), width: 0, height: 0 });

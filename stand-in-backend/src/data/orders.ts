@@ -16,6 +16,8 @@ export interface ReceivedRedemption {
   personId: string;
   activityIds: string[];
   documents: number;
+  /** The stored pictures an edit keeps, by pointer. */
+  kept?: string[];
   at: string;
 }
 

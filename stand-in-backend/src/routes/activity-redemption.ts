@@ -85,6 +85,7 @@ export const activityRedemptionRoutes: Route[] = [
         personId,
         activityIds: [String(edit.activityId)],
         documents: files.count,
+        kept: (edit.attachments as unknown[]).map(String),
         at: new Date().toISOString(),
       });
       return { status: 200, json: { activityId: edit.activityId } };

@@ -22,10 +22,15 @@ function applyRedemptions(data: DemoData): void {
         {
           activityId,
           redemptionRequestId,
-          imagePointers: Array.from(
-            { length: Math.max(redemption.documents, 1) },
-            (_, index) => `${redemptionRequestId}-foto-${index + 1}`,
-          ),
+          imagePointers: [
+            ...(redemption.kept ?? []),
+            ...Array.from(
+              {
+                length: redemption.kept ? redemption.documents : Math.max(redemption.documents, 1),
+              },
+              (_, index) => `${redemptionRequestId}-foto-${index + 1}`,
+            ),
+          ],
         },
       ];
     }

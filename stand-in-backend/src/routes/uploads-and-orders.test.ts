@@ -198,6 +198,52 @@ describe('refused uploads and orders', () => {
   });
 });
 
+describe('the request log of uploads', () => {
+  it('keeps the JSON of text parts, with the bank account left out', async () => {
+    const meta = { rewardId: 's-1', iban: 'DE89370400440532013000' };
+    await send('POST', '/shop/bonus/subvention-orders', form({ meta }, [['document', 10]]));
+    expect(standIn.control.log.at(-1)?.parts).toEqual([
+      {
+        name: 'meta',
+        fileName: null,
+        type: null,
+        size: expect.any(Number) as number,
+        json: { rewardId: 's-1', iban: '[redacted]' },
+      },
+      { name: 'document', fileName: 'image', type: 'image/png', size: 10 },
+    ]);
+  });
+
+  it('keeps the stored pictures an edit names, beside the new ones', async () => {
+    const [rejected] =
+      standIn.data().bonusActivities.persons.main?.bonus.filter((a) => a.state === 'rejected') ??
+      [];
+    if (!rejected) throw new Error('no rejected activity');
+    const proof = standIn
+      .data()
+      .bonusActivities.persons.main?.proofs.find((p) => p.activityId === rejected.id);
+    const kept = proof?.imagePointers.slice(1) ?? [];
+    const existing = {
+      activityId: rejected.id,
+      redemptionRequestId: proof?.redemptionRequestId,
+      attachments: kept,
+      newActivityId: null,
+    };
+    expect(
+      (await send('PUT', '/activities/bonus/edit', form({ existing }, [['documents', 10]]))).status,
+    ).toBe(200);
+    const { body } = await send(
+      'GET',
+      `/activities/bonus/attachment/meta/${String(rejected.year)}/${rejected.id}`,
+    );
+    const pointers = (body as { attachments: { imagePointer: string }[] }).attachments.map(
+      (a) => a.imagePointer,
+    );
+    expect(pointers.slice(0, kept.length)).toEqual(kept);
+    expect(pointers).toHaveLength(kept.length + 1);
+  });
+});
+
 describe('orders use up the yearly claim and the points', () => {
   const address = { city: 'Kassel', zip: '34117', street: 'Lindenweg 4' };
 
