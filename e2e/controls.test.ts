@@ -149,7 +149,7 @@ test.describe('the segment toggle', () => {
     await expect(plus.getByText('Deals')).toHaveCSS('color', BLUE);
     await expect(plus.getByText('Timeline')).toHaveCSS('color', WHITE);
 
-    await bonus.getByRole('tab', { name: 'Prämien' }).click();
+    await bonus.getByRole('radio', { name: 'Prämien' }).click();
     await expectSelected(bonus, 'Prämien');
     await expect(bonus.getByText('Prämien')).toHaveCSS('color', GREEN);
     await expect(bonus.getByText('Übersicht')).toHaveCSS('color', WHITE);
@@ -157,7 +157,7 @@ test.describe('the segment toggle', () => {
     // Both sides and the knob share one width, wider than the longer label.
     const knob = await bonus.getByTestId('segment-toggle-knob').boundingBox();
     const sides = await Promise.all(
-      ['Übersicht', 'Prämien'].map((name) => bonus.getByRole('tab', { name }).boundingBox()),
+      ['Übersicht', 'Prämien'].map((name) => bonus.getByRole('radio', { name }).boundingBox()),
     );
     const label = await bonus.getByText('Übersicht').boundingBox();
     expect(sides.map((side) => side?.width)).toEqual([knob?.width, knob?.width]);

@@ -3,8 +3,10 @@ import { expectAccessible } from './fixtures/accessibility';
 import {
   buildProofFixture,
   files,
+  largePhoto,
   openModal,
   pickFromLibrary,
+  sentPictures,
   signedIn,
   takePhoto,
   uploads,
@@ -69,7 +71,7 @@ test('a proof of two pages, one photographed and one from the library, is sent a
   await expectAccessible(page);
   await takePhoto(page);
   await page.getByRole('button', { name: 'Foto hinzufügen' }).click();
-  await pickFromLibrary(page);
+  await pickFromLibrary(page, largePhoto());
   await expect(page.getByText('Seite 1')).toBeVisible();
   await expect(page.getByText('Seite 2')).toBeVisible();
   await keepScreenshot(page, 'redemption-with-pages');
@@ -79,6 +81,11 @@ test('a proof of two pages, one photographed and one from the library, is sent a
   await page.getByRole('button', { name: 'Einreichen' }).click();
   await expect(page.getByRole('heading', { name: 'Eingereicht' })).toBeVisible();
   await keepScreenshot(page, 'result-success');
+  // The camera's frame as it was, the library photo fitted into 1024 × 1024.
+  expect(await sentPictures(page)).toEqual([
+    { jpeg: true, width: 640, height: 480 },
+    { jpeg: true, width: 1024, height: 768 },
+  ]);
   const [parts] = await uploads(page, 'POST', REDEMPTION);
   expect(parts?.map((part) => part.name)).toEqual(['activity', 'document', 'document']);
   for (const part of parts?.slice(1) ?? []) {

@@ -111,6 +111,8 @@ export async function passTermsAndConsent(page: Page): Promise<void> {
   await expect(page.getByText('Nutzungsstatistik senden')).toBeVisible();
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByRole('tab')).toHaveCount(3);
+  // The first tab's screen comes with the bonus area's chunk; it takes the back key once shown.
+  await expect(page.getByTestId('bonus-points-header')).toBeVisible();
 }
 
 export const test = base.extend<{ freshBackend: undefined }>({

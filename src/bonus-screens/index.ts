@@ -1,12 +1,4 @@
 // The screens of the bonus program, its proofs and its rewards shop: this module is the area's chunk, loaded lazily by the registration.
-export {
-  AddAdditionalInsured,
-  BonusDashboard,
-  BonusFaqScreen,
-  BonusFilterView,
-  BonusShopInfoScreen,
-  BonusUserInfoScreen,
-} from '../screen-navigation/later-screens';
 export { default as BonusGiftView } from './shop/BonusGiftView';
 export { default as BonusIbanEntryPage } from './shop/BonusIbanEntryPage';
 export { default as BonusPointsSelectScreen } from './shop/BonusPointsSelectScreen';
@@ -32,3 +24,9 @@ export { default as EditVaccinationDateScreen } from './vaccination/EditVaccinat
 export { default as EditVaccinationNameScreen } from './vaccination/EditVaccinationNameScreen';
 export { default as VaccinationDateStep } from './vaccination/VaccinationDateStep';
 export { default as VaccinationNameStep } from './vaccination/VaccinationNameStep';
+export { default as AddAdditionalInsured } from './add-insured/AddAdditionalInsured';
+export { default as BonusDashboard } from './dashboard/BonusDashboard';
+export { default as BonusFaqScreen } from './info/BonusFaqScreen';
+export { default as BonusFilterView } from './filter/BonusFilterView';
+export { default as BonusShopInfoScreen } from './info/BonusShopInfoScreen';
+export { default as BonusUserInfoScreen } from './info/BonusUserInfoScreen';

@@ -3,14 +3,8 @@
 import AppStrings from '../texts';
 import { laterScreen, laterTabScreen } from './LaterScreen';
 
-const { dashboard, settings } = AppStrings;
+const { dashboard } = AppStrings;
 
-export const AddAdditionalInsured = laterScreen(AppStrings.addAdditionalInsured.title);
-export const BonusDashboard = laterTabScreen(settings.sections.bonus.title);
-export const BonusFaqScreen = laterScreen(dashboard.bonus.faq.title);
-export const BonusShopInfoScreen = laterScreen(dashboard.bonus.shopInfo.title);
-export const BonusUserInfoScreen = laterScreen(dashboard.bonus.timeline.userInfoTitle);
-export const BonusFilterView = laterScreen(dashboard.bonus.timeline.filter.filterByType);
 export const PlusDashboard = laterTabScreen(dashboard.plus.label);
 export const PlusFaqScreen = laterScreen(dashboard.plus.faq.title);
 export const PlusProviderDisclaimerScreen = laterScreen(dashboard.plus.onboarding.button);

@@ -9,7 +9,6 @@ import { BonusTimeline } from 'kavoro-bonus-shared';
 import { helpers, modals, overlays, roots } from './index';
 import type { Activity } from './navigation-props';
 import { registerApp, topModal, tree } from './testing';
-import ControlLabels from '../ui-kit/control-labels';
 
 const noop = () => undefined;
 const activity = { id: 3, title: 'Zahnvorsorge' } as unknown as Activity;
@@ -65,7 +64,7 @@ describe('roots', () => {
     ]);
   });
 
-  it('shows the three tabs bonus, Plus and settings, each a stack with its icons and name', async () => {
+  it('shows the three tabs bonus, Plus and settings, each a stack with its icons and its name', async () => {
     roots.dashboard();
     await settle();
     const node = tree().root;
@@ -76,8 +75,14 @@ describe('roots', () => {
       ['settings'],
     ]);
     expect(node.children.map((tab) => tab.options.bottomTab)).toEqual(
-      (['bonus', 'plus', 'settings'] as const).map((icon) => ({
-        text: ControlLabels.tabs[icon],
+      (
+        [
+          ['bonus', 'Bonusprogramm'],
+          ['plus', 'Plus-Vitaro'],
+          ['settings', 'Einstellungen'],
+        ] as const
+      ).map(([icon, text]) => ({
+        text,
         icon: Images.menu[icon],
         selectedIcon: Images.menu[`${icon}Selected`],
         iconInsets: { top: 6, bottom: -6 },

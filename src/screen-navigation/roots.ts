@@ -1,7 +1,7 @@
 import Images from '../assets/images';
 import { Navigation, type StackLayout } from '../platform/navigation';
+import AppStrings from '../texts';
 import Colors from '../theme/colors';
-import ControlLabels from '../ui-kit/control-labels';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { rootStack, stack } from './layouts';
 
@@ -9,11 +9,12 @@ function setRootStack(name: ComponentName): void {
   void Navigation.setRoot(rootStack(name));
 }
 
+/** The tabs show no titles; the text names each tab for screen readers. */
 function tab(
   name: ComponentName,
+  text: string,
   icon: keyof typeof Images.menu,
   selectedIcon: keyof typeof Images.menu,
-  text: string,
 ): StackLayout {
   return stack(name, undefined, undefined, {
     bottomTab: {
@@ -26,6 +27,8 @@ function tab(
     },
   });
 }
+
+const tabs = AppStrings.settings.sections;
 
 /** The ten roots of the app; each replaces everything shown before. */
 export const roots = {
@@ -44,23 +47,13 @@ export const roots = {
       root: {
         bottomTabs: {
           children: [
-            tab(
-              COMPONENT_NAME.BONUS_DASHBOARD_SCREEN,
-              'bonus',
-              'bonusSelected',
-              ControlLabels.tabs.bonus,
-            ),
-            tab(
-              COMPONENT_NAME.PLUS_DASHBOARD_SCREEN,
-              'plus',
-              'plusSelected',
-              ControlLabels.tabs.plus,
-            ),
+            tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, tabs.bonus.title, 'bonus', 'bonusSelected'),
+            tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, tabs.plus.title, 'plus', 'plusSelected'),
             tab(
               COMPONENT_NAME.SETTINGS,
+              AppStrings.settings.header,
               'settings',
               'settingsSelected',
-              ControlLabels.tabs.settings,
             ),
           ],
         },

@@ -188,8 +188,8 @@ export default function SegmentToggle({
     if (which === settledSide) {
       return (
         <View
-          accessibilityRole="tab"
-          aria-selected
+          accessibilityRole="radio"
+          aria-checked
           accessibilityLabel={text}
           style={[styles.side, styles.passThrough, { width }]}
         >
@@ -199,8 +199,8 @@ export default function SegmentToggle({
     }
     return (
       <Pressable
-        accessibilityRole="tab"
-        aria-selected={false}
+        accessibilityRole="radio"
+        aria-checked={false}
         accessibilityLabel={text}
         onPress={() => {
           animateTo(which);
@@ -214,7 +214,7 @@ export default function SegmentToggle({
 
   return (
     <View style={[styles.frame, style]}>
-      <View accessibilityRole="tablist" style={[styles.track, { width: 2 * width }]}>
+      <View accessibilityRole="radiogroup" style={[styles.track, { width: 2 * width }]}>
         <Animated.View
           testID="segment-toggle-knob"
           {...responder.panHandlers}

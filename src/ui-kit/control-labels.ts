@@ -21,9 +21,8 @@ const ControlLabels = {
     use: 'Foto übernehmen',
     delete: 'Foto löschen',
   },
-  /** The bottom tabs of the main screen show icons only. */
-  tabs: { bonus: 'Bonusprogramm', plus: 'Plus-Vitaro', settings: 'Einstellungen' },
   edit: 'Ändern',
+  filter: 'Filter',
   photo: 'Foto',
 } as const;
 

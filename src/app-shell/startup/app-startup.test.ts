@@ -182,18 +182,21 @@ afterEach(() => {
 describe('AppStartup', () => {
   it('starts the loads in order, registers the screens before the first root', async () => {
     await launch();
-    expect(events.slice(0, 7)).toEqual([
+    expect(events.slice(0, 6)).toEqual([
       'load preferences',
       'load device info',
       'load login alerts',
       'moved check',
       'register screens',
-      'tracker sync',
       'root splash',
     ]);
     await vi.waitFor(() => {
-      // Both wait for the stored preferences.
-      expect(events.slice(7).sort()).toEqual(['feedback count check', 'root onboarding']);
+      // These wait for the stored preferences and for the synchronisation's code.
+      expect(events.slice(6).sort()).toEqual([
+        'feedback count check',
+        'root onboarding',
+        'tracker sync',
+      ]);
     });
   });
 

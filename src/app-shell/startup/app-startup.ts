@@ -3,7 +3,6 @@ import { LogBox } from 'react-native';
 import { loadDeviceInfo } from '../../app-config/device-info';
 import { reportError } from '../../platform/error-monitoring';
 import { Navigation } from '../../platform/navigation';
-import { HealthTrackerSync } from '../../tracker-sync';
 import { clearLoginFromKeychain } from '../biometrics';
 import { checkFeedbackRequestCountReset } from '../feedback';
 import { AppLifecycle } from '../lifecycle';
@@ -75,6 +74,16 @@ function lifecycleOf(store: AppStore, roots: RootFunctions): AppLifecycle {
   });
 }
 
+/**
+ * The one tracker synchronisation. It waits for a sign-in or an activation, so its code (and the
+ * health store's) loads beside the first screen instead of before it.
+ */
+function startTrackerSync(store: AppStore): void {
+  import('../../tracker-sync').then(({ HealthTrackerSync }) => {
+    new HealthTrackerSync(store);
+  }, reportError);
+}
+
 /** The launch: defaults, store, loads and background services, then the first root. */
 function onAppLaunched({ roots, registerNavigationComponents }: AppStartupNavigation): LaunchedApp {
   Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);
@@ -87,7 +96,7 @@ function onAppLaunched({ roots, registerNavigationComponents }: AppStartupNaviga
   getMovedState(store.dispatch);
   const lifecycle = lifecycleOf(store, roots);
   registerNavigationComponents(store);
-  new HealthTrackerSync(store);
+  startTrackerSync(store);
   const sessionTimer = new SessionTimer(store);
   lifecycle.startApp();
   return { store, lifecycle, sessionTimer };

@@ -168,13 +168,17 @@ describe('the redemption screen', { timeout: 20_000 }, () => {
     expect(button('Erneut versuchen')).toBeTruthy();
   });
 
-  it('sends a retry once however fast it is tapped', async () => {
+  it('sends once however fast "Einreichen" or the retry is tapped', async () => {
     const w = await world([activity()]);
     w.transfer.answer({ status: 500, headers: new Headers(), data: '' });
     await openProof(w, [activity()]);
     await advance(w, 500);
     await takePhoto(w, 'file:///camera/1.jpg');
-    await press('Einreichen');
+    const submit = button('Einreichen');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await settle();
+    expect(w.transfer.requests).toHaveLength(1);
     const retry = button('Erneut versuchen');
     fireEvent.click(retry);
     fireEvent.click(retry);

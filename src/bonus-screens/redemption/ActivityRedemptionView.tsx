@@ -87,7 +87,7 @@ export default function ActivityRedemptionView({
           </Text>
         ))}
         {vaccinationDetail ? (
-          <Text numberOfLines={1} style={styles.value}>
+          <Text numberOfLines={1} style={styles.detail}>
             {vaccinationDetail.activityDetail}
           </Text>
         ) : null}
@@ -104,7 +104,12 @@ export default function ActivityRedemptionView({
       )}
       <View style={styles.divider} />
       <Text style={styles.label}>{texts.documentLabel}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {pictures.map((picture, index) => (
           <RedemptionPicture
             key={`${String(index)}-${picture.uri}`}
@@ -132,10 +137,8 @@ const styles = StyleSheet.create({
   sectionText: { flex: 1, marginRight: 16 },
   label: { ...CommonStyles.fontStyle.bodySmall, color: Colors.textGray3, marginBottom: 4 },
   value: { ...CommonStyles.fontStyle.h4, color: Colors.textGray2 },
+  detail: { ...CommonStyles.fontStyle.body, color: Colors.textGray2 },
   divider: CommonStyles.divider,
-  strip: {
-    marginTop: 8,
-    marginHorizontal: -CommonStyles.horizontalMargin,
-    paddingLeft: CommonStyles.horizontalMargin,
-  },
+  strip: { marginTop: 8, marginHorizontal: -CommonStyles.horizontalMargin },
+  stripContent: { paddingHorizontal: CommonStyles.horizontalMargin },
 });

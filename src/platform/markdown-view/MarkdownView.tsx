@@ -131,7 +131,7 @@ function block(token: Token, key: number, ctx: Context): ReactNode {
         <View key={key} style={styles.list}>
           {list.items.map((item, index) => (
             <View key={index} style={styles.listItem}>
-              <Text aria-hidden style={[styles.body, styles.bullet]}>
+              <Text aria-hidden style={[styles.body, list.ordered ? styles.number : styles.bullet]}>
                 {list.ordered ? `${String(first + index)}.` : '•'}
               </Text>
               <View style={{ flex: 1 }}>{blocks(item.tokens, ctx)}</View>

@@ -25,4 +25,5 @@ export const DEFAULT_MARKDOWN_STYLES: Required<MarkdownStyles> = {
   list: { marginBottom: 8 },
   listItem: { flexDirection: 'row' },
   bullet: { marginRight: 8 },
+  number: { marginRight: 8 },
 };

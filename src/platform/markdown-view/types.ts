@@ -21,8 +21,10 @@ export interface MarkdownStyles {
   hr?: ViewStyle;
   list?: ViewStyle;
   listItem?: ViewStyle;
-  /** The mark before an item of an unordered list, and the number of an ordered one. */
+  /** The mark before an item of an unordered list. */
   bullet?: TextStyle;
+  /** The number before an item of an ordered list. */
+  number?: TextStyle;
 }
 
 export type HeadingStyleKey =

@@ -29,11 +29,22 @@ export function createUserInfoData(): UserInfoDemoData {
         ].join('\n'),
       },
       {
-        id: 'zuschuss-kinder',
+        // A slash and a blank, so the id must be encoded in the dismissal's path.
+        id: `zuschuss kinder/${year}`,
         title: 'Zuschüsse für Kinder',
         subtitle: 'Bis zu 50 € für Schwimmkurse und mehr',
-        content:
+        content: [
           'Für deine Kinder kannst du jetzt einen **Zuschuss** zu Gesundheitsleistungen beantragen. Lade dazu einfach die Rechnung im Prämienshop hoch.',
+          '',
+          '---',
+          '',
+          '1. Rechnung fotografieren',
+          '2. Im Prämienshop hochladen',
+          '',
+          '[Mehr zum Zuschuss](https://www.kavoro.example/bonus/zuschuss) · ' +
+            '[Service anrufen](tel:08001234567) · [Schreib uns](mailto:bonus@kavoro.example) · ' +
+            '[Alte Seite](http://www.kavoro.example/alt)',
+        ].join('\n'),
       },
     ],
   };

@@ -1,11 +1,18 @@
 import { FAMILY_IDS } from '../data/orders';
 import type { Reply, RequestContext } from '../types';
 
+/** The children the signed-in user manages, those registered with the stand-in included. */
+function childrenOf(ctx: RequestContext): string[] {
+  const dashboard = ctx.data.dashboard[ctx.session?.userId ?? ''];
+  return dashboard?.additionalInsured.map((child) => child.id) ?? [];
+}
+
 /** The person a request acts for: the `id` query names a child, else the signed-in user. */
 export function personOf(ctx: RequestContext): string | null {
   const id = ctx.query.get('id');
   if (id === null || id === '') return ctx.session?.userId ?? null;
-  return FAMILY_IDS.includes(id) && id !== ctx.session?.userId ? id : null;
+  const known = FAMILY_IDS.includes(id) || childrenOf(ctx).includes(id);
+  return known && id !== ctx.session?.userId ? id : null;
 }
 
 export const unknownPerson: Reply = { status: 404, json: { message: 'INSURED_NOT_FOUND' } };

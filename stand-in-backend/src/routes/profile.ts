@@ -66,6 +66,15 @@ export const profileRoutes: Route[] = [
           },
         ],
       });
+      // The child counts in the dashboard at once, with no points and nothing in its timeline.
+      const dashboard = ctx.data.dashboard[ctx.session?.userId ?? ''];
+      dashboard?.additionalInsured.push({
+        id: found.id,
+        firstName: found.firstname,
+        points: 0,
+        pendingPoints: 0,
+      });
+      ctx.data.bonusActivities.persons[found.id] = { bonus: [], booklets: [], proofs: [] };
       return { status: 204 };
     },
   },

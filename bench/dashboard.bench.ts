@@ -1,0 +1,194 @@
+import { chromium, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { DEMO_LOGIN, startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
+import type { BenchFigure } from './types';
+
+const RUNS = 7;
+const LONG = 2000;
+const SHORT = 20;
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A timeline of `count` accepted activities whose titles carry the run's mark. */
+function timeline(count: number, mark: string) {
+  const year = new Date().getFullYear();
+  return {
+    rejected: [],
+    timeline: Array.from({ length: count }, (_, index) => ({
+      type: 'activity',
+      payload: {
+        id: `${mark}-${String(index)}`,
+        key: 'ZAHN',
+        title: `${mark} ${String(index)}`,
+        year: year - (index % 3),
+        points: 100,
+        state: 'accepted',
+      },
+    })),
+  };
+}
+
+/** From a fresh device to the bonus dashboard. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: "Los geht's" }).click();
+  await page.getByRole('textbox', { name: 'Benutzername' }).fill(DEMO_LOGIN.loginName);
+  await page.getByRole('textbox', { name: 'Passwort' }).fill(DEMO_LOGIN.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+  }
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('heading', { name: 'Deine Aktivitäten' }).waitFor();
+}
+
+/**
+ * Resolves in the page with the milliseconds from `since` (the answer of the timeline, or the
+ * first touch of a tap) to the frame after `text` shows.
+ */
+async function armPaintClock(page: Page, text: string, since: 'answer' | 'touch') {
+  await page.evaluate(
+    ({ wanted, from }) => {
+      const w = window as unknown as { __bench?: Promise<number> };
+      // A full buffer would keep the new answer's timing out.
+      performance.clearResourceTimings();
+      w.__bench = new Promise((done) => {
+        let start = Number.NaN;
+        if (from === 'touch') {
+          document.addEventListener('pointerdown', () => (start = performance.now()), {
+            capture: true,
+            once: true,
+          });
+        }
+        const observer = new MutationObserver(() => {
+          if (!document.body.innerText.includes(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            // Helpers declared in here would not survive the transfer into the page.
+            const answered =
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/timeline/bonus'))
+                .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+                .at(-1) ?? Number.NaN;
+            done(performance.now() - (from === 'answer' ? answered : start));
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    { wanted: text, from: since },
+  );
+}
+
+const readClock = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
+
+async function reloadTimeline(page: Page, app: StandIn, count: number, mark: string) {
+  app.control.script({ method: 'GET', path: '/timeline/bonus', body: timeline(count, mark) });
+  await armPaintClock(page, `${mark} 0`, 'answer');
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('tab', { name: 'Bonusprogramm' }).click();
+  return readClock(page);
+}
+
+async function switchSides(page: Page, mark: string) {
+  const header = page.getByTestId('bonus-points-header');
+  await armPaintClock(page, 'verschenken', 'touch');
+  await header.getByRole('radio', { name: 'Prämien' }).click();
+  const there = await readClock(page);
+  await page.waitForTimeout(300);
+  await armPaintClock(page, `${mark} 0`, 'touch');
+  await header.getByRole('radio', { name: 'Übersicht' }).click();
+  const back = await readClock(page);
+  await page.waitForTimeout(300);
+  return there + back;
+}
+
+/** The dashboard with a long and a short timeline: the painted list and the side switch. */
+export async function run(): Promise<BenchFigure[]> {
+  const app = await startAppStandIn({
+    port: STANDIN_PORTS.backend,
+    dealsPort: 0,
+    webPort: 0,
+    staticDir: resolve('dist-standin'),
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await browser.newContext({
+      baseURL: app.url,
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await signIn(page);
+    const paint = new Map<number, number[]>([
+      [LONG, []],
+      [SHORT, []],
+    ]);
+    const toggle = new Map<number, number[]>([
+      [LONG, []],
+      [SHORT, []],
+    ]);
+    // A warm-up pass of each, then the measured runs, long and short in turn.
+    for (let runIndex = -1; runIndex < RUNS; runIndex += 1) {
+      for (const count of [LONG, SHORT]) {
+        const mark = `Lauf${String(runIndex + 1)}x${String(count)}`;
+        const painted = await reloadTimeline(page, app, count, mark);
+        const switched = await switchSides(page, mark);
+        if (runIndex >= 0) {
+          paint.get(count)?.push(painted);
+          toggle.get(count)?.push(switched);
+        }
+      }
+    }
+    const of = (figures: Map<number, number[]>, count: number) => median(figures.get(count) ?? []);
+    const [paintLong, paintShort] = [of(paint, LONG), of(paint, SHORT)];
+    const [toggleLong, toggleShort] = [of(toggle, LONG), of(toggle, SHORT)];
+    return [
+      {
+        name: `timeline answer to painted list, ${String(LONG)} entries`,
+        value: paintLong,
+        unit: 'ms',
+      },
+      {
+        name: `timeline answer to painted list, ${String(SHORT)} entries`,
+        value: paintShort,
+        unit: 'ms',
+      },
+      {
+        name: 'painted list ratio (long / short, at most 2)',
+        value: paintLong / paintShort,
+        unit: '×',
+      },
+      {
+        name: `toggle to "Prämien" and back, ${String(LONG)} entries`,
+        value: toggleLong,
+        unit: 'ms',
+      },
+      {
+        name: `toggle to "Prämien" and back, ${String(SHORT)} entries`,
+        value: toggleShort,
+        unit: 'ms',
+      },
+      {
+        name: 'toggle ratio (long / short, at most 2)',
+        value: toggleLong / toggleShort,
+        unit: '×',
+      },
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
