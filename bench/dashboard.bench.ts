@@ -94,6 +94,11 @@ const readClock = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
 
 async function reloadTimeline(page: Page, app: StandIn, count: number, mark: string) {
+  // Every measure starts from the same state: an empty timeline, whatever the run before left.
+  app.control.script({ method: 'GET', path: '/timeline/bonus', body: timeline(0, mark) });
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('tab', { name: 'Bonusprogramm' }).click();
+  await page.getByText('Starte jetzt mit deiner ersten Maßnahme!', { exact: false }).waitFor();
   app.control.script({ method: 'GET', path: '/timeline/bonus', body: timeline(count, mark) });
   await armPaintClock(page, `${mark} 0`, 'answer');
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
