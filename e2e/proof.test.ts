@@ -16,6 +16,7 @@ import {
   clearRequestLog,
   expect,
   keepScreenshot,
+  reachMainScreen,
   requestPaths,
   scriptAnswer,
   test,
@@ -37,7 +38,6 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   await watchFiles(page);
-  await signedIn(page);
 });
 
 /** An open activity's proof, from its detail through the permission page when it is asked. */
@@ -61,10 +61,14 @@ async function proofWithPages(page: Page, count: number) {
   await expect(page.getByText(`Seite ${String(count)}`)).toBeVisible();
 }
 
-test('a proof of two pages, one photographed and one from the library, is sent and shown', async ({
+test('from the sign-in, a proof of two pages, one photographed and one from the library, is sent', async ({
   page,
 }) => {
-  await startProof(page);
+  await reachMainScreen(page);
+  await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
+  await page.getByTestId('activity-card').filter({ hasText: 'Zahnvorsorge' }).first().click();
+  await page.getByRole('button', { name: 'Nachweis hochladen' }).click();
+  await page.getByRole('button', { name: 'Zugriff geben' }).click();
   await expect(page.getByText('Übersicht deiner Maßnahme')).toBeVisible();
   await expect(page.getByText('Fotografiere deinen Nachweis')).toBeVisible();
   await keepScreenshot(page, 'camera');
@@ -102,6 +106,7 @@ test('a proof of two pages, one photographed and one from the library, is sent a
 test('pages are deleted after the question, taken again or deleted from their own view', async ({
   page,
 }) => {
+  await signedIn(page);
   await proofWithPages(page, 5);
   await expect(page.getByRole('button', { name: 'Foto hinzufügen' })).toHaveCount(0);
   // The top bar's close comes first, then the delete button of each page.
@@ -128,6 +133,7 @@ test('pages are deleted after the question, taken again or deleted from their ow
 test('a file too large has no retry; a retry tapped twice sends once; the next proof shows its own progress', async ({
   page,
 }) => {
+  await signedIn(page);
   await proofWithPages(page, 1);
   await scriptAnswer(page, { method: 'POST', path: REDEMPTION, status: 413, body: {} });
   await page.getByRole('button', { name: 'Einreichen' }).click();
@@ -165,7 +171,9 @@ test('a file too large has no retry; a retry tapped twice sends once; the next p
 test('an edit of a rejected proof keeps the stored pages it shows and adds the new one', async ({
   page,
 }) => {
-  await openModal(page, 'bonusActivityDetail', REJECTED);
+  await reachMainScreen(page);
+  // The dashboard's timeline lists the rejected proof first.
+  await page.getByText('Rückenkurs', { exact: true }).first().click();
   await expect
     .poll(() => requestPaths(page))
     .toContain(`GET /activities/bonus/attachment/meta/${String(year)}/${REJECTED}`);
@@ -191,7 +199,7 @@ test('an edit of a rejected proof keeps the stored pages it shows and adds the n
   });
   await page.getByRole('button', { name: 'Zur Übersicht' }).click();
 
-  await openModal(page, 'bonusActivityDetail', `main-${String(year)}-checkup`);
+  await page.getByText('Gesundheits-Check-up', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Bearbeiten' }).click();
   await expect(page.getByText('Seite 1')).toBeVisible();
   await scriptAnswer(page, { method: 'PUT', path: EDIT, status: 409, body: {} });
@@ -205,6 +213,7 @@ test('an edit of a rejected proof keeps the stored pages it shows and adds the n
 test('a vaccination proof names the vaccine and a day of its year, both changeable', async ({
   page,
 }) => {
+  await signedIn(page);
   await startProof(page, VACCINATION);
   await expect(page.getByText('Maßnahme angeben')).toBeVisible();
   await page.getByRole('textbox', { name: 'Bezeichnung' }).fill('Influvac Tetra');
@@ -257,7 +266,8 @@ test('a vaccination proof names the vaccine and a day of its year, both changeab
 });
 
 test('a booklet proves the two activities ticked, after the name notice', async ({ page }) => {
-  await openModal(page, 'bonusActivityOverview');
+  await reachMainScreen(page);
+  await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
   await page.getByRole('button', { name: 'Bonusheft einreichen' }).first().click();
   await expect(page.getByText('Maßnahmen im Bonusheft:')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Zahnvorsorge' }).click();
@@ -285,6 +295,7 @@ test('a booklet proves the two activities ticked, after the name notice', async 
 test('the resized copies of an upload are gone afterwards, whatever its outcome', async ({
   page,
 }) => {
+  await signedIn(page);
   for (const status of [500, 201]) {
     await proofWithPages(page, 2);
     const before = (await files(page)).made.length;
@@ -302,6 +313,7 @@ test('the resized copies of an upload are gone afterwards, whatever its outcome'
 });
 
 test('the back key on the result page leaves it as its close does', async ({ page }) => {
+  await signedIn(page);
   await proofWithPages(page, 1);
   await scriptAnswer(page, { method: 'POST', path: REDEMPTION, status: 500, body: {} });
   await page.getByRole('button', { name: 'Einreichen' }).click();

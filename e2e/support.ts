@@ -20,6 +20,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   rawBody?: string;
   delayMs?: number;
+  /** After the delay the route itself answers. */
+  passThrough?: boolean;
   drop?: boolean;
   times?: number;
 }

@@ -151,6 +151,14 @@ describe('scripted answers', () => {
     expect((await call('/things/2')).status).toBe(503);
     expect((await call('/things/2')).status).toBe(401);
   });
+
+  it('lets the route answer after the delay when passing through', async () => {
+    await login();
+    await script({ method: 'GET', path: '/things/1', delayMs: 150, passThrough: true });
+    const started = Date.now();
+    expect((await call('/things/1')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
 });
 
 describe('request log', () => {

@@ -117,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const answer: ScriptedAnswer | undefined = control.take(got.method, got.path);
     if (!answer) return false;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.passThrough) return false;
     if (answer.drop) {
       req.socket.destroy();
       return true;

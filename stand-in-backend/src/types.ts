@@ -64,6 +64,8 @@ export interface ScriptedAnswer {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /** After the delay the route itself answers: a slow backend, not a scripted one. */
+  passThrough?: boolean;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** How many requests it answers (default 1). */
