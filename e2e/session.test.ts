@@ -5,6 +5,8 @@ const MINUTE = 60_000;
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await reachMainScreen(page);
+  // The tabs' areas load their first data on their own; the session changes after that.
+  await page.waitForLoadState('networkidle');
   await clearRequestLog(page);
 });
 

@@ -5,4 +5,5 @@ if [ -n "${STANDIN_PORT:-}" ]; then
   export VITE_DEALS_HOST="http://127.0.0.1:$((STANDIN_PORT + 1))"
   export VITE_WEB_HOST="http://127.0.0.1:$((STANDIN_PORT + 2))"
   export VITE_INSURER_WEB_HOST="$VITE_WEB_HOST"
+  export VITE_DEALS_SITE_ORIGIN="$VITE_WEB_HOST"
 fi

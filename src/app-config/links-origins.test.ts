@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { linkSettings } from './links';
 import { isAllowedDealsOrigin } from './links-origins';
 
-// The default settings: deals site "deals.quorvel.example", video platforms "video.example"
+// A stand-in build names its own deals site; the shipped one is "https://deals.quorvel.example".
+const DEALS = linkSettings.dealsSiteOrigin;
+
+// The default settings of the video platforms: "video.example"
 // (domain and sub-domains) and "clips.example" (sub-domains only).
 describe('isAllowedDealsOrigin', () => {
   it.each([
-    'https://deals.quorvel.example',
-    'https://deals.quorvel.example/angebote/42?level=3#top',
+    DEALS,
+    `${DEALS}/angebote/42?level=3#top`,
     'https://video.example/watch?v=abc',
     'https://www.video.example/embed/abc',
     'https://m.video.example',
     'https://player.clips.example/123',
     'https://a.b.clips.example',
-    'https://DEALS.Quorvel.example/',
+    `${DEALS.toUpperCase()}/`,
   ])('loads %s', (address) => {
     expect(isAllowedDealsOrigin(address)).toBe(true);
   });

@@ -4,7 +4,7 @@ import { isIOS } from './platform';
 declare global {
   interface ImportMetaEnv {
     readonly VITE_INSURER_WEB_HOST?: string;
-    readonly VITE_DEALS_SITE_HOST?: string;
+    readonly VITE_DEALS_SITE_ORIGIN?: string;
     readonly VITE_VIDEO_PLATFORM_DOMAIN?: string;
     readonly VITE_SECOND_VIDEO_PLATFORM_DOMAIN?: string;
     readonly VITE_APP_STORE_HOST?: string;
@@ -19,8 +19,8 @@ declare global {
 export const linkSettings = {
   /** The insurer's main web site (scheme and host) with the account and contact pages. */
   insurerWebHost: import.meta.env.VITE_INSURER_WEB_HOST || 'https://www.kavoro.example',
-  /** Host name of the partner's deals site for the insurer's members. */
-  dealsSiteHost: import.meta.env.VITE_DEALS_SITE_HOST || 'deals.quorvel.example',
+  /** Origin (scheme and host) of the partner's deals site for the insurer's members. */
+  dealsSiteOrigin: import.meta.env.VITE_DEALS_SITE_ORIGIN || 'https://deals.quorvel.example',
   /** Domain of the video platform whose pages the deals may embed and whose watch pages leave the app. */
   videoPlatformDomain: import.meta.env.VITE_VIDEO_PLATFORM_DOMAIN || 'video.example',
   /** Domain of the second video platform, whose sub-domains the deals may embed. */
@@ -76,11 +76,12 @@ const links = {
     faq: absoluteUrl('plus-faq.html', env.webHost),
     shop: {
       // Origin patterns ("*" for any run of characters) of the sites the deals web page may
-      // load: https only, the deals site by its exact host, the first video platform by its
-      // domain or a sub-domain, the second by a sub-domain. A "*" never stands before a bare
+      // load: the deals site by its exact origin (https, but the stand-in's web host in its
+      // build), the video platforms over https, the first by its domain or a sub-domain, the
+      // second by a sub-domain. A "*" never stands before a bare
       // name, so no look-alike host ("evilvideo.example") matches.
       whiteListUrls: [
-        `https://${linkSettings.dealsSiteHost}`,
+        linkSettings.dealsSiteOrigin,
         `https://${linkSettings.videoPlatformDomain}`,
         `https://*.${linkSettings.videoPlatformDomain}`,
         `https://*.${linkSettings.secondVideoPlatformDomain}`,

@@ -1,12 +1,10 @@
 // The screens of the Plus program and its health tracking: this module is the area's chunk, loaded lazily by the registration.
-export {
-  PlusDashboard,
-  PlusFaqScreen,
-  PlusProviderDisclaimerScreen,
-  PlusRegistrationWarningScreen,
-  PlusShopWebView,
-  RegisterPlus,
-} from '../screen-navigation/later-screens';
+export { default as PlusDashboard } from './dashboard/PlusDashboard';
+export { default as PlusFaqScreen } from './dashboard/PlusFaqScreen';
+export { default as PlusShopWebView } from './deals/PlusShopWebView';
+export { default as PlusProviderDisclaimerScreen } from './registration/PlusProviderDisclaimerScreen';
+export { default as PlusRegistrationWarningScreen } from './registration/PlusRegistrationWarningScreen';
+export { default as RegisterPlus } from './registration/RegisterPlus';
 export { default as PlusActivityDetail } from './activities/PlusActivityDetail';
 export { default as PlusActivityOverview } from './activities/PlusActivityOverview';
 export { default as PlusActivityUploadScreen } from './upload/PlusActivityUploadScreen';

@@ -5,6 +5,9 @@
 const ControlLabels = {
   close: 'Schließen',
   back: 'Zurück',
+  forward: 'Vorwärts',
+  reload: 'Neu laden',
+  info: 'Informationen',
   delete: 'Löschen',
   /** Filled with the page number, counted from 1. */
   page: 'Seite {0}',

@@ -1,4 +1,5 @@
 import { createTermsData } from './data/terms';
+import { dealsPages } from './deals-pages';
 
 const STYLE = `body{font-family:Arimo,Arial,Helvetica,sans-serif;margin:0;color:#2b2b2b;line-height:1.55;background:#fff}
 header{background:#0b7a3e;color:#fff;padding:20px 24px}header h1{margin:0;font-size:22px;font-weight:700}
@@ -84,6 +85,7 @@ export const webPages: Record<string, string> = {
     '<p>Du erreichst unser Serviceteam montags bis freitags von 8 bis 18 Uhr.</p>',
   ),
   ...termsDocumentPages(),
+  ...dealsPages(),
 };
 
 /** The terms documents the backend names, each with the anchors the app links to. */

@@ -46,7 +46,12 @@ describe('Plus programme against the stand-in', () => {
     expect(timeline.plus[0]).toMatchObject({ type: 'section-header' });
     expect(timeline.plus).toContainEqual({
       type: 'activity',
-      payload: { title: 'Schwimmen im Stadtbad', category: sport.category, wildcard: true },
+      payload: {
+        title: 'Schwimmen im Stadtbad',
+        category: sport.category,
+        wildcard: true,
+        imageUrl: '/images/plus/Schwimmen%20im%20Stadtbad.svg',
+      },
     });
   });
 

@@ -1,21 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
+import { useWebViewSession } from './use-web-view-session';
 
 // A phone's web view cannot replace the app around it; an inline frame could navigate the top
 // page, unless its sandbox leaves that out.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-/** A web page in the browser: an inline frame that fills its place; links load inside it. */
-export default function FrameWebView({ source, onLoadEnd, accessibilityLabel }: WebViewProps) {
+interface PageReport {
+  webView: 'navigate' | 'loaded';
+  url: string;
+}
+
+function pageReport(data: unknown): PageReport | undefined {
+  const report = data as Partial<PageReport> | null;
+  if (typeof report !== 'object' || report === null || typeof report.url !== 'string') return;
+  return report.webView === 'navigate' || report.webView === 'loaded'
+    ? (report as PageReport)
+    : undefined;
+}
+
+const sameOrigin = (address: string, origin: string) =>
+  URL.canParse(address) && new URL(address).origin === origin;
+
+/**
+ * A web page in the browser: an inline frame that fills its place. The app cannot read where a
+ * frame of another origin is, so pages that tell it (their address, the links they follow) are
+ * steered fully; other pages follow their links inside the frame on their own.
+ */
+export default function FrameWebView(props: WebViewProps) {
+  const { onLoadEnd, accessibilityLabel, isAllowedAddress } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [src, setSrc] = useState<string>();
+  const session = useWebViewSession(props, (address) => {
+    const target = frame.current?.contentWindow;
+    // Replacing keeps the frame's visits out of the browser's own history.
+    if (src !== undefined && target) target.location.replace(address);
+    else setSrc(address);
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const report = pageReport(event.data);
+      if (!report || event.source !== frame.current?.contentWindow) return;
+      if (isAllowedAddress && !isAllowedAddress(event.origin)) return;
+      const current = session.current;
+      if (report.webView === 'navigate') current?.open(report.url);
+      else if (sameOrigin(report.url, event.origin) && report.url !== current?.current) {
+        current?.loaded(report.url);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+    };
+  }, [session, isAllowedAddress]);
+
   return (
     <View style={styles.fill}>
-      <iframe
-        src={source.uri}
-        title={accessibilityLabel}
-        sandbox={SANDBOX}
-        onLoad={onLoadEnd}
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
+      {src === undefined ? null : (
+        <iframe
+          ref={frame}
+          src={src}
+          title={accessibilityLabel}
+          sandbox={SANDBOX}
+          onLoad={() => {
+            session.current?.loaded();
+            onLoadEnd?.();
+          }}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      )}
     </View>
   );
 }

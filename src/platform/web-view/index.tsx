@@ -1,7 +1,7 @@
 import FrameWebView from './FrameWebView';
 import type { WebViewComponent, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewProps } from './types';
+export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 export { createStandInWebView, type StandInWebView } from './stand-in';
 
 let Implementation: WebViewComponent = FrameWebView;

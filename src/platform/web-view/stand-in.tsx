@@ -1,40 +1,56 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
+import { useWebViewSession } from './use-web-view-session';
 
 export interface StandInWebView {
   Component: WebViewComponent;
-  /** The address of each view, in the order they were shown. */
+  /** Every address shown in a view, in order: first pages, links, back, forward, reloads. */
   readonly addresses: readonly string[];
   /** Finishes a load in every view shown. */
   finishLoading(): void;
+  /** The page of every view follows a link to this address. */
+  followLink(address: string): void;
 }
 
-/** A web view without pages: tests read the address and say when a load has finished. */
+/** A web view without pages: tests follow links and say when a load has finished. */
 export function createStandInWebView(): StandInWebView {
   const addresses: string[] = [];
-  const loads = new Set<() => void>();
-  function Component({ source, onLoadEnd }: WebViewProps) {
-    const latest = useRef(onLoadEnd);
+  const views = new Set<{ follow: (address: string) => void; finish: () => void }>();
+  function Component(props: WebViewProps) {
+    const latest = useRef(props.onLoadEnd);
     useEffect(() => {
-      latest.current = onLoadEnd;
+      latest.current = props.onLoadEnd;
+    });
+    const session = useWebViewSession(props, (address) => {
+      addresses.push(address);
     });
     useEffect(() => {
-      addresses.push(source.uri);
-      const finish = () => latest.current?.();
-      loads.add(finish);
-      return () => {
-        loads.delete(finish);
+      const view = {
+        follow: (address: string) => session.current?.open(address),
+        finish: () => {
+          session.current?.loaded();
+          latest.current?.();
+        },
       };
-    }, [source.uri]);
+      views.add(view);
+      return () => {
+        views.delete(view);
+      };
+    }, [session]);
     return <View testID="web-view" />;
   }
   return {
     Component,
     addresses,
     finishLoading() {
-      loads.forEach((finish) => {
-        finish();
+      views.forEach((view) => {
+        view.finish();
+      });
+    },
+    followLink(address) {
+      views.forEach((view) => {
+        view.follow(address);
       });
     },
   };

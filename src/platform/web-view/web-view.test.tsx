@@ -1,6 +1,101 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebView } from '.';
+import { createStandInLinking, setLinkingService, type StandInLinking } from '../linking';
+import type { WebViewNavigation } from './types';
+import { WebViewSession } from './web-view-session';
+
+let linking: StandInLinking;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  linking = createStandInLinking();
+  setLinkingService(linking);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setLinkingService(undefined);
+});
+
+function session(isAllowedAddress?: (address: string) => boolean) {
+  const states: WebViewNavigation[] = [];
+  const shown: string[] = [];
+  const view = new WebViewSession({
+    isAllowedAddress,
+    report: (state) => states.push(state),
+    show: (address) => shown.push(address),
+  });
+  const flags = () => states.map((s) => [s.url, s.loading, s.canGoBack, s.canGoForward]);
+  return { view, states, shown, flags };
+}
+
+describe('the web view history', () => {
+  it('reports each start and end of a load, with back and forward as the history allows', () => {
+    const { view, shown, flags } = session();
+    view.open('https://a.example/1');
+    vi.runAllTimers();
+    view.loaded();
+    view.open('https://a.example/2');
+    vi.runAllTimers();
+    view.loaded();
+    view.back();
+    vi.runAllTimers();
+    view.loaded();
+    view.forward();
+    vi.runAllTimers();
+    view.reload();
+    vi.runAllTimers();
+    expect(shown).toEqual([
+      'https://a.example/1',
+      'https://a.example/2',
+      'https://a.example/1',
+      'https://a.example/2',
+      'https://a.example/2',
+    ]);
+    expect(flags()).toEqual([
+      ['https://a.example/1', true, false, false],
+      ['https://a.example/1', false, false, false],
+      ['https://a.example/2', true, true, false],
+      ['https://a.example/2', false, true, false],
+      ['https://a.example/1', true, false, true],
+      ['https://a.example/1', false, false, true],
+      ['https://a.example/2', true, true, false],
+      ['https://a.example/2', true, true, false],
+    ]);
+  });
+
+  it('keeps the page when the load is stopped as it starts, and a new link drops the forward pages', () => {
+    const { view, shown, states } = session();
+    view.open('https://a.example/1');
+    vi.runAllTimers();
+    view.open('https://a.example/2');
+    vi.runAllTimers();
+    view.back();
+    vi.runAllTimers();
+    view.open('https://a.example/watch');
+    view.stop();
+    vi.runAllTimers();
+    expect(view.current).toBe('https://a.example/1');
+    view.open('https://a.example/3');
+    vi.runAllTimers();
+    view.loaded();
+    expect(shown.at(-1)).toBe('https://a.example/3');
+    expect(states.at(-1)).toMatchObject({ canGoBack: true, canGoForward: false });
+  });
+
+  it('hands addresses outside the list to the system, web addresses only', async () => {
+    const { view, shown, states } = session((address) => address.startsWith('https://a.example/'));
+    view.open('https://fremd.example/');
+    view.open('javascript:alert(1)');
+    view.open('intent://scan/#Intent;end');
+    vi.runAllTimers();
+    await Promise.resolve();
+    expect(linking.opened).toEqual(['https://fremd.example/']);
+    expect(shown).toEqual([]);
+    expect(states).toEqual([]);
+  });
+});
 
 describe('the browser web view', () => {
   it('frames the page, reports each load and cannot replace the app around it', () => {
@@ -8,6 +103,9 @@ describe('the browser web view', () => {
     const { container } = render(
       <WebView source={{ uri: 'https://example.org/faq.html#fragen' }} onLoadEnd={onLoadEnd} />,
     );
+    act(() => {
+      vi.runAllTimers();
+    });
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://example.org/faq.html#fragen');
     expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');

@@ -35,13 +35,14 @@ describe('the knob on release', () => {
 describe('the side width of a label pair', () => {
   beforeEach(resetToggleWidthsForTests);
 
-  it('starts at the default, is measured once and tells every toggle of the pair', () => {
+  it('starts at the default, is measured once (a hidden zero size aside) and tells every toggle of the pair', () => {
     const key = pairKey('Übersicht', 'Prämien');
     const store = pairStore(key);
     const seen: number[] = [];
     const stop = store.width.subscribe(() => seen.push(store.width.get()));
     expect(store.width.get()).toBe(DEFAULT_SIDE_WIDTH);
 
+    recordLabelWidths(key, 0, 0);
     recordLabelWidths(key, 80, 62);
     recordLabelWidths(key, 100, 100);
     stop();

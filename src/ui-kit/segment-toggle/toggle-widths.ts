@@ -30,7 +30,8 @@ export function pairStore(key: string): PairStore {
 /** Stores the pair's width once both labels are known; later reports change nothing. */
 export function recordLabelWidths(key: string, left: number, right: number): void {
   const store = pairStore(key);
-  if (store.measured.get()) return;
+  // A toggle in a tab that was never shown lays out at zero size: that is no measure.
+  if (store.measured.get() || left <= 0 || right <= 0) return;
   store.measured.set(true);
   store.width.set(Math.max(left, right) + 2 * LABEL_PADDING);
 }

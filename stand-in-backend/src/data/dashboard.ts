@@ -28,15 +28,16 @@ export function createDashboardData(): Record<string, DashboardData> {
   return {
     [DEMO_FAMILY.main.id]: {
       bonus: { registered: true, registrationDate: '2021-03-15', pendingPoints: 150, points: 1250 },
+      // In Plus already, so a first sign-in shows level, timeline and deals.
       plus: {
         active: true,
         canRegisterPlus: true,
         registered: true,
         registrationDate: '2025-01-02',
-        level: 'Level 0',
+        level: 'Level 2',
         plusApiKey: DEMO_PLUS_API_KEY,
-        activities: 0,
-        maxActivities: 12,
+        activities: 9,
+        maxActivities: 30,
       },
       firstName: DEMO_FAMILY.main.firstName,
       id: DEMO_FAMILY.main.id,

@@ -12,6 +12,7 @@ import { createNotificationData, type NotificationDemoData } from './notificatio
 import { createBonusRewardData, type BonusRewardDemoData } from './bonus-rewards';
 import { createBonusActivityData, type BonusActivityDemoData } from './bonus-activities';
 import { createBonusTimelineData, type BonusTimelineDemoData } from './bonus-timeline';
+import { addPlusDemoAccounts } from './plus-accounts';
 
 /**
  * The whole in-memory state of the stand-in. Each resource adds its own field,
@@ -38,7 +39,7 @@ export interface DemoData {
 }
 
 export function createDemoData(): DemoData {
-  return {
+  return addPlusDemoAccounts({
     accounts: createAccounts(),
     terms: createTermsData(),
     dashboard: createDashboardData(),
@@ -53,5 +54,5 @@ export function createDemoData(): DemoData {
     bonusRewards: createBonusRewardData(),
     bonusActivities: createBonusActivityData(),
     bonusTimeline: createBonusTimelineData(),
-  };
+  });
 }

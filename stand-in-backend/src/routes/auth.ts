@@ -1,10 +1,15 @@
 import type { DemoData } from '../data';
+import { isPlusMember } from '../data/plus-accounts';
 import type { Route } from '../types';
 import { termsGroup } from './terms';
 
-/** The login answer: the user's id and the mandatory terms. */
+/** The login answer: the user's id and the mandatory terms; the Plus ones only in Plus. */
 function loginResponse(data: DemoData, userId: string) {
-  return { id: userId, ...termsGroup(data, userId, (d) => d.mandatory) };
+  const plus = isPlusMember(data, userId);
+  return {
+    id: userId,
+    ...termsGroup(data, userId, (d) => d.mandatory && (d.program !== 'plus' || plus)),
+  };
 }
 
 function credentials(body: unknown): { username: string; password: string } | undefined {

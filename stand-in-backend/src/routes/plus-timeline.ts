@@ -14,6 +14,9 @@ function dayLabel(day: Date, now: Date): string {
   return format(day, 'EEEE, d. MMMM', { locale: de });
 }
 
+// The stand-in keeps no uploaded photo; a picture named after the activity stands in for it.
+const photoPath = (description: string) => `/images/plus/${encodeURIComponent(description)}.svg`;
+
 export const plusTimelineRoutes: Route[] = [
   {
     method: 'GET',
@@ -32,6 +35,7 @@ export const plusTimelineRoutes: Route[] = [
                 title: activity.wildcard ? activity.description : (prototype?.title ?? ''),
                 category: prototype?.category ?? '',
                 wildcard: activity.wildcard,
+                ...(activity.hasImage ? { imageUrl: photoPath(activity.description) } : {}),
               },
             },
           };

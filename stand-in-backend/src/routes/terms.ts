@@ -1,4 +1,5 @@
 import type { DemoData } from '../data';
+import { registerWithPlusTerms } from '../data/plus-accounts';
 import { webPages } from '../pages';
 import type { TermsDocument } from '../data/terms';
 import type { Route } from '../types';
@@ -68,6 +69,7 @@ export const termsRoutes: Route[] = [
       const userId = session?.userId ?? '';
       const before = data.terms.accepted[userId] ?? [];
       data.terms.accepted[userId] = [...new Set([...before, ...urls])];
+      registerWithPlusTerms(data, userId);
       return { status: 204 };
     },
   },

@@ -286,14 +286,19 @@ describe('Plus activities counted once a day', () => {
       tracked: true,
     });
     const batch = [steps(4), steps(4), steps(3), steps(2), steps(1)];
+    const before = standIn.data().dashboard.main?.plus.activities ?? 0;
+    const rows = standIn.data().plus.users.main?.activities.length ?? 0;
     expect((await send('POST', '/activities/plus/multi', json(batch))).body).toEqual({
       accepted: 4,
     });
-    expect(standIn.data().dashboard.main?.plus).toMatchObject({ activities: 4, level: 'Level 1' });
+    expect(standIn.data().dashboard.main?.plus).toMatchObject({
+      activities: before + 4,
+      level: `Level ${Math.floor((before + 4) / 4)}`,
+    });
     const { body } = await send('GET', '/timeline/plus');
     const entries = (body as { plus: { type: string; payload: Record<string, unknown> }[] }).plus;
     expect(entries[0]?.type).toBe('section-header');
-    expect(entries.filter((entry) => entry.type === 'activity')).toHaveLength(4);
+    expect(entries.filter((entry) => entry.type === 'activity')).toHaveLength(rows + 4);
     expect(entries).toContainEqual({
       type: 'badge',
       payload: expect.objectContaining({ 'sub-type': 'level-up' }) as unknown,

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+
+/** Shared by the dashboard and its timeline: the blue seems to continue above the white list. */
+const PlusDashboardStyles = StyleSheet.create({
+  registered: { flex: 1, backgroundColor: Colors.backgroundColorBlue },
+  list: { backgroundColor: Colors.backgroundColor },
+  addButton: {
+    backgroundColor: Colors.primaryButtonBackgroundBlue,
+    ...CommonStyles.primaryButtonShadow,
+  },
+  onboarding: { flex: 1, backgroundColor: Colors.backgroundColor },
+  emptyTimeline: { marginTop: 8, marginBottom: 80 },
+  loadingTimeline: { marginTop: 56 },
+});
+
+export default PlusDashboardStyles;

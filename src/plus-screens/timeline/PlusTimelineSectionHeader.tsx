@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+
+/** A label across the timeline; the line stops here. */
+export default function PlusTimelineSectionHeader({ label }: { label: string }) {
+  return (
+    <Text accessibilityRole="header" numberOfLines={1} style={styles.label}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...CommonStyles.fontStyle.bodySmall,
+    color: Colors.textGray5,
+    marginHorizontal: 24,
+    marginVertical: 16,
+  },
+});
