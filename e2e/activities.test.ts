@@ -121,8 +121,8 @@ test('an in-review proof with its stored pictures, paged in the attachment view;
 
   await page.getByRole('button', { name: 'Deine Nachweise' }).click();
   await expect(page.getByText('Deine Nachweise')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Seite 1' })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: 'Seite 1' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect(page.locator('img[src$="/full"]').first()).toBeAttached();
@@ -130,8 +130,8 @@ test('an in-review proof with its stored pictures, paged in the attachment view;
   await page.getByTestId('attachment-pages').evaluate((pages) => {
     pages.scrollLeft = pages.clientWidth;
   });
-  await expect(page.getByRole('button', { name: 'Seite 2' })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: 'Seite 2' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await page.getByRole('button', { name: 'Schließen' }).click();

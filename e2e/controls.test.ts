@@ -122,7 +122,7 @@ test('the drop-down and the pager follow the user', async ({ page }) => {
 
   const pager = page.getByTestId('view-pager');
   await pager.scrollIntoViewIfNeeded();
-  const current = page.locator('[aria-selected="true"][aria-label^="Seite"]');
+  const current = page.locator('[aria-checked="true"][aria-label^="Seite"]');
   await expect(current).toHaveAttribute('aria-label', 'Seite 1');
   await pager.evaluate((element) => {
     element.scrollLeft = 390;

@@ -1,9 +1,11 @@
+import { expectAccessible } from './fixtures/accessibility';
 import { APP, expect, keepScreenshot, test } from './support';
 
 test('a first launch shows the onboarding, then the login screen for good', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Vorsorge & gesunder Lebensstil zahlen sich aus.')).toBeVisible();
   await keepScreenshot(page, 'onboarding');
+  await expectAccessible(page);
   await page.getByTestId('view-pager').evaluate((element) => {
     element.scrollLeft = element.clientWidth;
   });
@@ -22,6 +24,7 @@ test('a first launch shows the onboarding, then the login screen for good', asyn
   }
   await expect(page.getByText(`Version ${APP.version} (${APP.buildNumber})`)).toBeVisible();
   await keepScreenshot(page, 'login');
+  await expectAccessible(page);
 
   // The onboarding is over on this device.
   await page.reload();

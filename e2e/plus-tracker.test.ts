@@ -1,5 +1,11 @@
 import { expectAccessible } from './fixtures/accessibility';
-import { openTrackerScreen, requestsTo } from './fixtures/plus-activities';
+import { PLUS_LOGINS } from './fixtures/plus';
+import {
+  openTrackerScreen,
+  registerNewcomer,
+  requestsTo,
+  signInOnThisPhone,
+} from './fixtures/plus-activities';
 import { expect, keepScreenshot, reachMainScreen, scriptAnswer, test } from './support';
 import type { Page } from '@playwright/test';
 
@@ -43,4 +49,23 @@ test('the tracker screen shows the last sync and a spinner while a manual one ru
   expect(await catalogueLoads()).toBe(loadsBefore + 1);
   // Everything recorded was uploaded by the first run already.
   expect(await uploads(page)).toBe(1);
+});
+
+test('a second Plus member on the same phone reads that only one user can connect', async ({
+  page,
+}) => {
+  await connectFromTrackerScreen(page);
+  await page.getByRole('button', { name: 'Nach oben' }).click();
+  await page.getByRole('button', { name: 'Ausloggen' }).click();
+  await page.getByRole('menuitem', { name: 'Ausloggen' }).click();
+  await signInOnThisPhone(page, PLUS_LOGINS.newcomer);
+  // Not the phone's main user: joining Plus offers no health store.
+  await registerNewcomer(page);
+  await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+  await openTrackerScreen(page);
+  await expect(
+    page.getByText(/^Leider kann nur ein Nutzer pro Gerät Google Fit verbinden\./),
+  ).toBeVisible();
+  await expect(teaser(page)).toBeHidden();
+  await keepScreenshot(page, 'tracker-screen-other-user');
 });

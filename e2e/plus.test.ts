@@ -26,8 +26,8 @@ test.describe('registration', () => {
     ]) {
       await expect(page.getByText(text)).toBeAttached();
     }
-    // The kit's pager marks its dots in a way axe refuses; the other views are checked.
     await keepScreenshot(page, 'plus-onboarding');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Plus-Vitaro starten' }).click();
     await expect(

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures/accessibility';
 import {
   clearRequestLog,
   expect,
@@ -24,6 +25,7 @@ test('a sign-in with pending terms leads through terms and consent to the main s
   const accept = page.getByRole('button', { name: 'Weiter' });
   await expect(accept).toBeDisabled();
   await keepScreenshot(page, 'terms');
+  await expectAccessible(page);
   await page.getByRole('checkbox').click();
   await accept.click();
 
@@ -42,6 +44,7 @@ test('a sign-in with pending terms leads through terms and consent to the main s
   await expect(page.getByRole('checkbox', { name: 'Nutzungsstatistik senden' })).not.toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Fehlerbericht senden' })).not.toBeChecked();
   await keepScreenshot(page, 'analytics-consent');
+  await expectAccessible(page);
 
   await page.getByRole('checkbox', { name: 'Fehlerbericht senden' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();

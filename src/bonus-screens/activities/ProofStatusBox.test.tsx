@@ -77,7 +77,7 @@ describe('AttachmentViewScreen', { timeout: 20_000 }, () => {
       fireEvent.scroll(pages);
       vi.advanceTimersByTime(20);
     });
-    expect(screen.getByRole('button', { name: 'Seite 2' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('radio', { name: 'Seite 2' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     await press('Schließen');

@@ -36,23 +36,31 @@ export default function BonusShopConfirmation({
   const overlay = useRef<{ done: () => void } | undefined>(undefined);
   const isGift = reward.type === BonusShop.GIFT_REWARD;
 
-  const place = () => {
-    trackBonusShopRewardDetailConfirmOrder(reward.name, reward.type);
+  /** Sends the order; false when the inputs make none (the order flow never leaves them out). */
+  const place = (): boolean => {
     const request = orderRequest(reward, details, store.getState().dashboard.activeUserId);
-    if (request) void dispatch(request);
+    if (!request) return false;
+    trackBonusShopRewardDetailConfirmOrder(reward.name, reward.type);
+    void dispatch(request);
+    return true;
   };
   const openResult = () => {
-    screens.bonusShopOrderSubmitted(componentId, reward.type, place, () => {
-      void Navigation.dismissAllModals();
-    });
+    screens.bonusShopOrderSubmitted(
+      componentId,
+      reward.type,
+      () => void place(),
+      () => {
+        void Navigation.dismissAllModals();
+      },
+    );
   };
   const submit = () => {
     if (isGift) {
       // The overlay comes first, so even an answer that arrives at once finds it to dismiss.
       overlay.current = showOverlayUntilDone();
-      place();
-    } else {
-      place();
+      if (!place()) overlay.current.done();
+    } else if (place()) {
+      // A result screen without an order would wait for an answer for ever.
       openResult();
     }
   };

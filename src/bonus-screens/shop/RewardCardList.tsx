@@ -35,7 +35,6 @@ export default function RewardCardList({ rewards, header, goToRewardDetail }: Re
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${item.name}, ${priceLine(item)}`}
           onPress={() => goToRewardDetail(item)}
           style={withPressFeedback(styles.card)}
         >

@@ -162,6 +162,26 @@ describe('the order result', { timeout: 40_000 }, () => {
     expect(world.backend.requests('POST', ORDERS)).toHaveLength(2);
   });
 
+  it('sends nothing and stays for a subsidy without its invoices', async () => {
+    const subsidy: Reward = { ...coupon, id: 's1', type: 'SUBVENTION' };
+    await act(async () => {
+      modals.bonusRewards(null, () => undefined);
+      await Promise.resolve();
+    });
+    const listId = topModalScreen().componentId;
+    await act(async () => {
+      screens.bonusShopConfirmation(listId, subsidy, {
+        bankInformation: { iban: 'DE89370400440532013000' },
+      });
+      await Promise.resolve();
+    });
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Verbindlich anfordern' }, { timeout: 15_000 }),
+    );
+    expect(topScreenName()).toBe(COMPONENT_NAME.BONUS_SHOP_CONFIRMATION);
+    expect(world.backend.requests('POST', '/shop/bonus/subvention-orders')).toEqual([]);
+  });
+
   it('reloads the dashboard once per success and resets the order when it closes', async () => {
     world.backend.answer('POST', ORDERS, { status: 201, body: {} });
     await orderCoupon();

@@ -44,16 +44,16 @@ export default function PageControl({
 }: PageControlProps) {
   const dots = Array.from({ length: Math.max(numberOfPages, 0) }, (_, index) => index);
   return (
-    <View style={[styles.row, style]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, style]}>
       {dots.map((index) => {
         const current = index === currentPage;
         const size = current ? currentIndicatorSize : indicatorSize;
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={formatString(ControlLabels.page, index + 1)}
-            accessibilityState={{ selected: current }}
+            accessibilityState={{ checked: current }}
             onPress={() => onPageIndicatorPress(index)}
             style={{
               marginHorizontal: current ? currentIndicatorMargin : indicatorMargin,

@@ -45,6 +45,8 @@ export default function PagingList({
     <ScrollView
       {...(testID === undefined ? {} : { testID })}
       horizontal
+      // The pages can be scrolled with the keyboard too.
+      focusable
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       bounces={bounces}

@@ -10,12 +10,12 @@ import { currentPageFor } from './page-arithmetic';
 
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-const dot = (page: number) => screen.getByRole('button', { name: `Seite ${page}` });
+const dot = (page: number) => screen.getByRole('radio', { name: `Seite ${page}` });
 const dotStyle = (page: number) => getComputedStyle(dot(page).firstElementChild as Element);
 const selectedDots = () =>
   screen
-    .queryAllByRole('button')
-    .filter((button) => button.getAttribute('aria-selected') === 'true')
+    .queryAllByRole('radio')
+    .filter((button) => button.getAttribute('aria-checked') === 'true')
     .map((button) => button.getAttribute('aria-label'));
 
 describe('currentPageFor', () => {
