@@ -7,6 +7,8 @@ test.beforeEach(async ({ page }) => {
   await reachMainScreen(page);
   // The tabs' areas load their first data on their own; the session changes after that.
   await page.waitForLoadState('networkidle');
+  // The settings tab, built with the main screen, has loaded its profile and terms.
+  await expect.poll(() => requestPaths(page)).toContain('GET /terms');
   await clearRequestLog(page);
 });
 

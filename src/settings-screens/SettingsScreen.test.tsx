@@ -1,13 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth, TermsOfService } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../app-shell/analytics';
-import { ActionSheetProvider } from '../platform/action-sheet';
-import type { NavigationProps } from '../platform/navigation';
-import { resetNavigation } from '../platform/navigation/testing';
 import { createStandInPrivacyGuard, setPrivacyGuardService } from '../platform/privacy-guard';
-import { showRoot } from '../start-screens/test-support';
 import SettingsScreen from './SettingsScreen';
 import SettingsView, { type SettingsViewProps } from './SettingsView';
 import { memberProfile, renderPage, settingsWorld, settle, type ScreenWorld } from './test-support';
@@ -39,10 +35,6 @@ const term = (title: string, program: 'bonus' | 'plus' = 'bonus') => ({
 });
 
 let world: ScreenWorld;
-
-afterEach(() => {
-  resetNavigation();
-});
 
 beforeEach(() => {
   for (const open of Object.values(navigation.screens)) open.mockClear();
@@ -136,15 +128,6 @@ describe('the settings list', () => {
 });
 
 describe('SettingsScreen', () => {
-  /** The tab as the app's root, so that it hears when it is shown. */
-  function showSettings() {
-    return showRoot(world, 'settings', (props: NavigationProps) => (
-      <ActionSheetProvider>
-        <SettingsScreen {...props} />
-      </ActionSheetProvider>
-    ));
-  }
-
   function backendWithProfile() {
     world.backend
       .answer('GET', '/profile', { status: 200, body: memberProfile() })
@@ -156,7 +139,7 @@ describe('SettingsScreen', () => {
 
   it('loads the profile and the terms for this app version once, then lists the entries', async () => {
     backendWithProfile();
-    const componentId = await showSettings();
+    renderPage(world, <SettingsScreen componentId="settings-1" />);
     await settle();
     expect(screen.getByRole('heading', { name: 'Einstellungen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bonus-Regeln' })).toBeTruthy();
@@ -166,7 +149,7 @@ describe('SettingsScreen', () => {
 
     const tracked = vi.spyOn(analyticsTracker, 'trackPersonalData');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Persönliche Daten' }));
-    expect(navigation.screens.profileDetail).toHaveBeenCalledWith(componentId);
+    expect(navigation.screens.profileDetail).toHaveBeenCalledWith('settings-1');
     expect(tracked.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.screens.profileDetail.mock.invocationCallOrder[0] ?? 0,
     );
@@ -176,7 +159,7 @@ describe('SettingsScreen', () => {
     world.backend
       .answer('GET', '/profile', { status: 503, body: {} }, 1)
       .answer('GET', '/terms', { status: 200, body: { bonus: {}, plus: {} } });
-    await showSettings();
+    renderPage(world, <SettingsScreen componentId="settings-1" />);
     await settle();
     expect(screen.getByText('Die Anfrage ist fehlgeschlagen (Status 503).')).toBeTruthy();
     backendWithProfile();
@@ -194,7 +177,7 @@ describe('SettingsScreen', () => {
     backendWithProfile();
     world.backend.answer('GET', '/logout', { status: 200 });
     world.store.dispatch({ type: Auth.LOGIN_SUCCESS, payload: { id: 'main' } });
-    await showSettings();
+    renderPage(world, <SettingsScreen componentId="settings-1" />);
     await settle();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Ausloggen' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Auth, Dashboard, type TermsOfService } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../app-shell/analytics';
@@ -8,7 +8,7 @@ import { packageDispatch, type RootState, type ShellDispatch } from '../app-shel
 import { loadTosWithVersion } from '../app-shell/terms';
 import Images from '../assets/images';
 import { useActionSheet } from '../platform/action-sheet';
-import { useNavigationEvents, type NavigationProps } from '../platform/navigation';
+import type { NavigationProps } from '../platform/navigation';
 import { PrivacyGuard } from '../platform/privacy-guard';
 import { screens } from '../screen-navigation';
 import AppStrings from '../texts';
@@ -35,20 +35,12 @@ export default function SettingsScreen({ componentId }: NavigationProps) {
 
   useLogoutOnBack(componentId);
 
-  const load = () => {
+  const load = useCallback(() => {
     void dispatch(analyticsSettings.loadProfile());
     dispatch(loadTosWithVersion());
-  };
-  // Once, when the tab is first shown (the tabs are built together with the main screen);
-  // choosing the tab again loads nothing.
-  const shownBefore = useRef(false);
-  useNavigationEvents(componentId, {
-    componentDidAppear: () => {
-      if (shownBefore.current) return;
-      shownBefore.current = true;
-      load();
-    },
-  });
+  }, [dispatch]);
+  // Once, when the tab is first shown; choosing the tab again loads nothing.
+  useEffect(load, [load]);
 
   // Once the spinner stands in place of the list, the dashboard's privacy guard goes off.
   useEffect(() => {
