@@ -19,6 +19,7 @@ import {
 } from '../../ui-kit/camera-settings';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
+import { useOneAtATime } from '../../ui-kit/use-one-at-a-time';
 
 export interface CameraScreenProps {
   componentId: string;
@@ -34,12 +35,11 @@ const { error: errors } = AppStrings.camera;
  */
 export default function CameraScreen({ componentId, didCapture }: CameraScreenProps) {
   const insets = useSafeAreaInsets();
-  const [inputEnabled, setInputEnabled] = useState(true);
+  const { inputEnabled, begin, resume } = useOneAtATime();
   const [flashMode, setFlashMode] = useState<FlashMode>('auto');
   const camera = useRef<CameraHandle>(null);
   const cameraReady = useRef(false);
   // Taps arrive faster than the disabled buttons are drawn.
-  const busy = useRef(false);
 
   const dismiss = () => Navigation.dismissModal(componentId);
 
@@ -48,17 +48,6 @@ export default function CameraScreen({ componentId, didCapture }: CameraScreenPr
       if (buttonId === CLOSE_BUTTON_ID) void dismiss();
     },
   });
-
-  const begin = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setInputEnabled(false);
-    return true;
-  };
-  const resume = () => {
-    busy.current = false;
-    setInputEnabled(true);
-  };
 
   const takePicture = async () => {
     const handle = camera.current;

@@ -17,6 +17,7 @@ import {
 } from '../../ui-kit/camera-settings';
 import PlusCameraPreview from './PlusCameraPreview';
 import PlusCameraView from './PlusCameraView';
+import { useOneAtATime } from '../../ui-kit/use-one-at-a-time';
 
 export interface PlusActivityCameraProps {
   componentId: string;
@@ -27,14 +28,13 @@ const OTHER_CAMERA: Readonly<Record<CameraType, CameraType>> = { back: 'front', 
 
 /** The camera of the manual Plus upload: one photo, taken or picked, looked at, then accepted. */
 export default function PlusActivityCamera({ componentId, didCapture }: PlusActivityCameraProps) {
-  const [inputEnabled, setInputEnabled] = useState(true);
+  const { inputEnabled, begin, resume } = useOneAtATime();
   const [cameraType, setCameraType] = useState<CameraType>('back');
   const [flashMode, setFlashMode] = useState<FlashMode>('auto');
   const [image, setImage] = useState<Picture | undefined>(undefined);
   const camera = useRef<CameraHandle>(null);
   const cameraReady = useRef(false);
   // Taps arrive faster than the disabled buttons are drawn.
-  const busy = useRef(false);
 
   const dismiss = () => void Navigation.dismissModal(componentId);
 
@@ -43,17 +43,6 @@ export default function PlusActivityCamera({ componentId, didCapture }: PlusActi
       if (buttonId === CLOSE_BUTTON_ID) dismiss();
     },
   });
-
-  const begin = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setInputEnabled(false);
-    return true;
-  };
-  const resume = () => {
-    busy.current = false;
-    setInputEnabled(true);
-  };
 
   const takePicture = async () => {
     const handle = camera.current;
