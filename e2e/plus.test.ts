@@ -66,6 +66,9 @@ test.describe('registration', () => {
 
   test('a failing terms load offers a retry', async ({ page }) => {
     await signInToPlus(page, PLUS_LOGINS.newcomer);
+    // The settings tab loads the terms too: its load must be over before the failure is scripted.
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    await expect(page.getByText('Teilnahmebedingungen Bonusprogramm')).toBeVisible();
     await openPlusTab(page);
     await scriptAnswer(page, { method: 'GET', path: '/terms', status: 500 });
     await page.getByRole('button', { name: 'Plus-Vitaro starten' }).click();
