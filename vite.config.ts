@@ -26,6 +26,27 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures and fonts are files of their own: inlined as text they bloat the first chunk.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // Libraries in chunks of their own, kept across deploys. The storage chunk is the first to
+        // run, so the read of the stored preferences starts before the rest of the code does;
+        // react-native-web is split by the chunks that use it, keeping its lists out of the first.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'device-storage',
+              test: /node_modules[\\/](@react-native-async-storage|idb)[\\/]|src[\\/]platform[\\/]storage[\\/]|src[\\/]app-shell[\\/]preferences[\\/](early-read|stored-preferences)/,
+            },
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/]react-native-web[\\/]/,
+              entriesAware: true,
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -8,6 +8,7 @@ const RUNS = 15;
 const VIEWPORT = { width: 390, height: 844 };
 // The login screen's headline: the first root a device past its onboarding paints.
 const LOGIN_TEXT = 'Anmeldung';
+const PAINTED = 'start-up-painted';
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -25,25 +26,29 @@ async function timeToText(
     ...(storageState === undefined ? {} : { storageState }),
   });
   const page = await context.newPage();
-  await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __painted?: number };
-    // textContent, not innerText: reading innerText lays the page out on every change, which
-    // would charge a page of many changes for the measuring itself.
-    const observer = new MutationObserver(() => {
-      if (document.body.textContent.includes(wanted)) {
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          w.__painted = performance.now();
-        });
-      }
-    });
-    document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, text);
+  await page.addInitScript(
+    ({ wanted, marker }: { wanted: string; marker: string }) => {
+      // textContent, not innerText: reading innerText lays the page out on every change, which
+      // would charge a page of many changes for the measuring itself.
+      const observer = new MutationObserver(() => {
+        if (document.body.textContent.includes(wanted)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            console.debug(`${marker} ${performance.now()}`);
+          });
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    { wanted: text, marker: PAINTED },
+  );
+  // Heard as a console message: waiting by evaluating in the page would inject the test
+  // framework's own script into the very start-up being measured.
+  const message = page.waitForEvent('console', (m) => m.text().startsWith(PAINTED));
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted);
-  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const painted = Number((await message).text().slice(PAINTED.length + 1));
   await context.close();
   return painted;
 }

@@ -127,4 +127,9 @@ export const test = base.extend<{ freshBackend: undefined }>({
   ],
 });
 
+/** The live camera is ready as the app sees it; a press of the shutter before that takes nothing. */
+export async function cameraReady(page: Page): Promise<void> {
+  await expect(page.locator('video[data-camera-ready="true"]')).toHaveCount(1);
+}
+
 export { expect };

@@ -1,4 +1,6 @@
+import './app-shell/preferences/early-read';
 import { AppRegistry } from 'react-native-web';
+import { earlyReadSettled } from './app-shell/preferences/stored-preferences';
 import { AppStartup } from './app-shell/startup';
 import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
@@ -20,6 +22,12 @@ function App() {
   );
 }
 
+const FIRST_SCREEN_WAIT_MS = 100;
+
 AppRegistry.registerComponent('kavoro-bonus', () => App);
 const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication('kavoro-bonus', { rootTag });
+// The stored preferences decide the first screen and are being read already: waiting a moment
+// for them spares drawing the splash only to replace it at once.
+void earlyReadSettled(FIRST_SCREEN_WAIT_MS).then(() => {
+  if (rootTag) AppRegistry.runApplication('kavoro-bonus', { rootTag });
+});

@@ -1,6 +1,5 @@
 // The smallest react-native-web page, the yardstick for the app's start-up time.
-import { AppRegistry } from 'react-native-web';
-import { Text, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native-web';
 
 function Bare() {
   return (

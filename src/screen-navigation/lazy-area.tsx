@@ -6,7 +6,8 @@ import {
   type StaticOptions,
 } from '../platform/navigation';
 import AppStrings from '../texts';
-import { ErrorView, LoadingView } from '../ui-kit/Controls';
+import ErrorView from '../ui-kit/status/ErrorView';
+import LoadingView from '../ui-kit/status/LoadingView';
 
 type ScreenProps = NavigationProps & PassProps;
 type AreaModule = Readonly<Record<string, unknown>>;

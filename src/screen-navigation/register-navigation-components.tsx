@@ -7,7 +7,8 @@ import { ActionSheetProvider } from '../platform/action-sheet';
 import { getAnalyticsClient } from '../platform/analytics-client';
 import { getErrorMonitoring } from '../platform/error-monitoring';
 import { Navigation, type NavigationProps, type PassProps } from '../platform/navigation';
-import { REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
+import { afterNextPaint } from '../platform/scheduler';
+import { LATER_START_SCREENS, REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
 
 // The same two callbacks for every screen; the provider reads the consent from the store.
 const onTrack: OnTrack = (path, data) => {
@@ -64,10 +65,17 @@ export function StoreProvider({ store, children }: { store: AppStore; children: 
   return <Provider store={store as AppStore & Store}>{children}</Provider>;
 }
 
-/** Registers every screen of the app; each instance renders inside the store's provider. */
+/**
+ * Registers every screen of the app; each instance renders inside the store's provider. The start
+ * screens after the first one are fetched once it is painted, so none of them waits on its chunk.
+ */
 export function registerNavigationComponents(store: AppStore): void {
   for (const [name, Screen] of Object.entries(REGISTRATION_MAP)) {
     const Wrapped = wrapScreen(Screen);
     Navigation.registerComponent(name, () => Wrapped, StoreProvider, store);
   }
+  afterNextPaint(() => {
+    // A failed fetch is repeated by the screen that needs the chunk, with its error view.
+    LATER_START_SCREENS.load().catch(() => undefined);
+  });
 }

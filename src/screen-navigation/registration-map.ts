@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StaticOptions } from '../platform/navigation';
-import AnalyticsPromptScreen from '../start-screens/AnalyticsPromptScreen';
-import AppOnboarding from '../start-screens/AppOnboarding';
-import BiometricAuthenticationTeaserComponent from '../start-screens/BiometricAuthenticationTeaserComponent';
-import BonusMovedScreen from '../start-screens/BonusMovedScreen';
-import BootLoader from '../start-screens/BootLoader';
-import ForceUpdateScreen from '../start-screens/ForceUpdateScreen';
 import Login from '../start-screens/Login';
-import MaintenanceScreen from '../start-screens/MaintenanceScreen';
-import PermissionsScreen from '../start-screens/PermissionsScreen';
 import SplashScreen from '../start-screens/SplashScreen';
-import WebViewScreen from '../start-screens/WebViewScreen';
-import { LoadingOverlay, LoadingView, MessageView } from '../ui-kit/Controls';
-import Terms from '../ui-kit/terms/Terms';
+// The kit's own files, not its index: the index would tie every control into the first chunk.
+import LoadingOverlay from '../ui-kit/status/LoadingOverlay';
+import LoadingView from '../ui-kit/status/LoadingView';
+import MessageView from '../ui-kit/status/MessageView';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { lazyArea } from './lazy-area';
 
@@ -22,7 +15,7 @@ export type RegisteredScreen = ComponentType<never> & { options?: StaticOptions 
 const N = COMPONENT_NAME;
 const hideTopBar = { topBar: { visible: false } };
 
-// One chunk per program area, loaded on first use (and ahead of it, see `preloadAreas`).
+// One chunk per program area, loaded on first use (and ahead of it, see `lazyArea`).
 export const AREAS = {
   bonus: lazyArea(() => import('../bonus-screens')),
   plus: lazyArea(() => import('../plus-screens')),
@@ -30,16 +23,20 @@ export const AREAS = {
 };
 const { bonus, plus, settings } = AREAS;
 
+/** The start screens besides the splash and the login, fetched once the first screen is painted. */
+export const LATER_START_SCREENS = lazyArea(() => import('../start-screens/later-start-screens'));
+const start = LATER_START_SCREENS;
+
 /** Every screen of the app under its id: exactly one screen per id of `COMPONENT_NAME`. */
 export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>> = {
   [N.ACTIVITY_REDEMPTION_VACCINATION_DATE]: bonus.screen('VaccinationDateStep'),
   [N.ACTIVITY_REDEMPTION_VACCINATION_NAME]: bonus.screen('VaccinationNameStep'),
   [N.ADD_ADDITIONAL_INSURED]: bonus.screen('AddAdditionalInsured'),
   [N.ANALYTICS]: settings.screen('AnalyticsSettingsScreen'),
-  [N.ANALYTICS_PROMPT]: AnalyticsPromptScreen,
-  [N.APP_ONBOARDING]: AppOnboarding,
+  [N.ANALYTICS_PROMPT]: start.screen('AnalyticsPromptScreen'),
+  [N.APP_ONBOARDING]: start.screen('AppOnboarding'),
   [N.ATTACHMENT_VIEW]: bonus.screen('AttachmentViewScreen'),
-  [N.BIOMETRICS_TEASER]: BiometricAuthenticationTeaserComponent,
+  [N.BIOMETRICS_TEASER]: start.screen('BiometricAuthenticationTeaserComponent'),
   [N.BONUS_ACTIVITY_DELETION]: bonus.screen('BonusActivityDeletionView', {
     modal: { swipeToDismiss: false },
   }),
@@ -51,7 +48,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.BONUS_FAQ]: bonus.screen('BonusFaqScreen'),
   [N.BONUS_SHOP_INFO]: bonus.screen('BonusShopInfoScreen'),
   [N.BONUS_IBAN_ENTRY_PAGE]: bonus.screen('BonusIbanEntryPage'),
-  [N.BONUS_MOVED]: BonusMovedScreen,
+  [N.BONUS_MOVED]: start.screen('BonusMovedScreen'),
   [N.BONUS_POINTS_SELECT]: bonus.screen('BonusPointsSelectScreen'),
   [N.BONUS_REWARDS_LIST]: bonus.screen('RewardList'),
   [N.BONUS_SHOP_CONFIRMATION]: bonus.screen('BonusShopConfirmation'),
@@ -62,7 +59,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.BONUS_SHOP_SUBVENTION_UPLOAD]: bonus.screen('SubventionUpload'),
   [N.BONUS_USER_INFO]: bonus.screen('BonusUserInfoScreen'),
   [N.BONUS_FILTER]: bonus.screen('BonusFilterView'),
-  [N.BOOT_LOADER]: BootLoader,
+  [N.BOOT_LOADER]: start.screen('BootLoader'),
   [N.CAMERA_SCREEN]: bonus.screen('CameraScreen'),
   [N.CONTACT]: settings.screen('ContactScreen'),
   [N.CREATE_ACTIVITY_REDEMPTION]: bonus.screen('ActivityRedemptionScreen'),
@@ -73,16 +70,16 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.EDIT_VACCCINATION_DATE]: bonus.screen('EditVaccinationDateScreen'),
   [N.EDIT_VACCCINATION_NAME]: bonus.screen('EditVaccinationNameScreen'),
   [N.FEEDBACK_WITHOUT_RATING]: settings.screen('FeedbackView'),
-  [N.FORCE_UPDATE]: ForceUpdateScreen,
+  [N.FORCE_UPDATE]: start.screen('ForceUpdateScreen'),
   [N.HEALTH_TRACKING]: plus.screen('ConnectHealthTracking'),
   [N.IMPRINT]: settings.screen('ImprintScreen'),
   [N.LICENSES]: settings.screen('LicensesScreen'),
   [N.LOADING]: LoadingView,
   [N.LOADING_OVERLAY]: LoadingOverlay,
   [N.LOGIN]: Login,
-  [N.MAINTENANCE]: MaintenanceScreen,
+  [N.MAINTENANCE]: start.screen('MaintenanceScreen'),
   [N.MESSAGE_SCREEN]: MessageView,
-  [N.PERMISSIONS]: PermissionsScreen,
+  [N.PERMISSIONS]: start.screen('PermissionsScreen'),
   [N.PLUS_ACTIVITY_CAMERA]: plus.screen('PlusActivityCamera'),
   [N.PLUS_ACTIVITY_DETAIL_SCREEN]: plus.screen('PlusActivityDetail', hideTopBar),
   [N.PLUS_ACTIVITY_OVERVIEW]: plus.screen('PlusActivityOverview', hideTopBar),
@@ -103,7 +100,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.SPLASH]: SplashScreen,
   [N.SUBMIT_ACTIVITY_REDEMPTION]: bonus.screen('SubmissionConfirmed', hideTopBar),
   [N.TERMINATE_PROGRAM_REGISTRATION]: settings.screen('TerminateProgramRegistration'),
-  [N.TERMS]: Terms,
+  [N.TERMS]: start.screen('Terms'),
   [N.TRACKER]: plus.screen('TrackerScreen'),
-  [N.WEBVIEW]: WebViewScreen,
+  [N.WEBVIEW]: start.screen('WebViewScreen'),
 };

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsSettings } from '../app-shell/settings-sync';
 import type { RootState, ShellDispatch } from '../app-shell/store';
@@ -7,6 +7,7 @@ import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import SwitchRow, { SwitchRowStyles } from '../ui-kit/inputs/SwitchRow';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.analytics;
 
@@ -57,7 +58,7 @@ export default function AnalyticsSettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: {
     alignItems: 'center',
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 import links from '../app-config/links';
 import Images from '../assets/images';
 import { Linking } from '../platform/linking';
@@ -6,6 +6,7 @@ import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { PrimaryRoundedButton } from '../ui-kit/Controls';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.contact;
 
@@ -29,7 +30,7 @@ export default function ContactScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.white },
   content: {
     flexGrow: 1,

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -18,6 +17,7 @@ import CommonStyles from '../theme/common-styles';
 import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
 import { PrimaryRoundedButton, UnderlineTextInput } from '../ui-kit/Controls';
 import { isCommentMissing, isContactValid, type FeedbackEntries } from './feedback-rules';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface FeedbackFormProps extends FeedbackEntries {
   title: string;
@@ -134,7 +134,7 @@ export default function FeedbackForm(props: FeedbackFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 24 },
   title: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CURRENT_APP_VERSION } from '../app-shell/update-info';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { licenseTexts, type LicenseText } from './license-texts';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The app version and the licence notice of every open-source package in the table. */
 export default function LicensesScreen({
@@ -30,7 +31,7 @@ export default function LicensesScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: {
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import Images from '../assets/images';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The logout row at the end of the settings list. */
 export default function LogoutButton({ onPress }: { onPress: () => void }) {
@@ -23,7 +24,7 @@ export default function LogoutButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   divider: CommonStyles.divider,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   icon: { marginRight: 8 },

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The style sheet of the personal data page and its parts. */
-const ProfileDetailStyles = StyleSheet.create({
+const ProfileDetailStyles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: {
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The page title of the settings list, in place of a top bar. */
 export default function SettingsHeader({ title }: { title: string }) {
@@ -11,7 +12,7 @@ export default function SettingsHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   title: {
     ...CommonStyles.fontStyle.h2,
     color: Colors.textGray2,

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import Images from '../assets/images';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface SettingsItemProps {
   title: string;
@@ -24,7 +25,7 @@ export default function SettingsItem({ title, onPress }: SettingsItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 12 },
   title: { ...CommonStyles.fontStyle.body, color: Colors.textGray2, flex: 1, marginRight: 12 },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface SettingsSectionHeaderProps {
   title: string;
@@ -22,7 +23,7 @@ export default function SettingsSectionHeader({ title, icon }: SettingsSectionHe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   divider: CommonStyles.divider,
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { marginRight: 12 },

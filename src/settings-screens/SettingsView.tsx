@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { TermsOfService } from 'kavoro-bonus-shared';
 import { CONFIG } from '../app-config/env';
 import Images from '../assets/images';
@@ -10,6 +10,7 @@ import LogoutButton from './LogoutButton';
 import SettingsHeader from './SettingsHeader';
 import SettingsItem from './SettingsItem';
 import SettingsSectionHeader from './SettingsSectionHeader';
+import { createStyleSheet } from '../platform/style-sheet';
 
 type TermsItem = TermsOfService.TermsItem;
 
@@ -105,7 +106,7 @@ export default function SettingsView(props: SettingsViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   list: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: {
     paddingHorizontal: CommonStyles.horizontalMargin,

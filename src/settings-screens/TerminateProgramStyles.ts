@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The style sheet of the termination page and its confirmation. */
-const TerminateProgramStyles = StyleSheet.create({
+const TerminateProgramStyles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: {
     paddingHorizontal: CommonStyles.horizontalMargin,

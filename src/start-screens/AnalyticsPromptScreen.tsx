@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Dashboard } from 'kavoro-bonus-shared';
 import { isFailureRecord, type FailureRecord } from 'kavoro-bonus-shared/api';
@@ -14,6 +14,7 @@ import SelectButton from '../ui-kit/inputs/SelectButton';
 import ErrorView from '../ui-kit/status/ErrorView';
 import LoadingView from '../ui-kit/status/LoadingView';
 import { noticeStyles } from './notice-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.analytics;
 
@@ -110,7 +111,7 @@ export default function AnalyticsPromptScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { paddingTop: 48, paddingBottom: 24 },
   footer: { alignItems: 'center', paddingBottom: CommonStyles.bottomMargin },
   divider: { ...CommonStyles.divider, marginVertical: 16 },

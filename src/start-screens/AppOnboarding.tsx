@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PREFERENCES, setPreference } from '../app-shell/preferences';
 import type { RootState, ShellDispatch } from '../app-shell/store';
@@ -10,6 +10,7 @@ import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import PageView from '../ui-kit/pager/PageView';
 import ViewPager from '../ui-kit/pager/ViewPager';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.app.onboarding;
 
@@ -56,7 +57,7 @@ export default function AppOnboarding() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   pager: { flex: 1, justifyContent: 'center' },
   dots: { marginBottom: 16 },
   button: { marginBottom: CommonStyles.bottomMargin, marginTop: 16 },

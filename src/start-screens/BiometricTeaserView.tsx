@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { isIOS } from '../app-config/platform';
 import Images from '../assets/images';
 import AppStrings from '../texts';
@@ -7,6 +7,7 @@ import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import { noticeStyles } from './notice-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface BiometricTeaserViewProps {
   close: () => void;
@@ -54,7 +55,7 @@ export default function BiometricTeaserView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { paddingTop: 72, paddingBottom: 24 },
   actions: {
     alignItems: 'center',

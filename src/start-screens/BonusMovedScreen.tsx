@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 import { getKavoroAppStoreLink } from '../app-config/links';
 import Images from '../assets/images';
 import AppStrings from '../texts';
@@ -7,6 +7,7 @@ import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradient
 import PageContainer from '../ui-kit/containers/PageContainer';
 import { openStorePage } from './store-page';
 import { noticeStyles } from './notice-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.app.move;
 
@@ -31,6 +32,6 @@ export default function BonusMovedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { paddingTop: 48, paddingBottom: 160 },
 });

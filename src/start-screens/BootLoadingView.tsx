@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import Images from '../assets/images';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import LoginStyles from './LoginStyles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The login page's logo and headline over a large spinner, while a sign-in or the start runs. */
 export default function BootLoadingView() {
@@ -21,6 +22,6 @@ export default function BootLoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

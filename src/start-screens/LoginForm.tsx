@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type TextInputInstance,
@@ -18,6 +17,7 @@ import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
 import UnderlineTextInput from '../ui-kit/inputs/UnderlineTextInput';
 import LoginStyles from './LoginStyles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface LoginFormProps {
   login: string;
@@ -139,7 +139,7 @@ export default function LoginForm(props: LoginFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   keyboard: { flex: 1 },
   notice: {
     flexDirection: 'row',

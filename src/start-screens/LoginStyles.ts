@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The login page's frame, which the boot loader's spinner page shares so its logo stays put. */
-const LoginStyles = StyleSheet.create({
+const LoginStyles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: {
     flexGrow: 1,

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import links from '../app-config/links';
 import Images from '../assets/images';
 import { Navigation, type NavigationProps } from '../platform/navigation';
@@ -9,6 +9,7 @@ import PageContainer from '../ui-kit/containers/PageContainer';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
 import { noticeStyles } from './notice-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.login.maintenance;
 
@@ -39,7 +40,7 @@ export default function MaintenanceScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { paddingTop: 72, paddingBottom: 180 },
   actions: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
   help: { alignSelf: 'stretch' },

@@ -16,6 +16,7 @@ import {
 } from '../platform/permissions';
 import { helpers, modals } from '../screen-navigation';
 import { COMPONENT_NAME } from '../screen-navigation/component-names';
+import { LATER_START_SCREENS } from '../screen-navigation/registration-map';
 import { registerApp, tree } from '../screen-navigation/testing';
 import { Navigation } from '../platform/navigation';
 
@@ -57,6 +58,7 @@ describe('the permission screen', () => {
 
   async function open() {
     registerApp();
+    await LATER_START_SCREENS.load();
     render(<NavigationHost />);
     await act(() => Navigation.setRoot(helpers.rootStack(COMPONENT_NAME.LOADING)));
     await act(async () => {

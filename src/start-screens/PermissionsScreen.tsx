@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 import { isIOS } from '../app-config/platform';
 import { checkPermissions, nextPermissionStep } from '../app-shell/permissions';
 import { Alert } from '../platform/alerts';
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from '../platform/safe-area';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import PermissionsView from './PermissionsView';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface PermissionsScreenProps {
   componentId: string;
@@ -140,6 +141,6 @@ export default function PermissionsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
 });

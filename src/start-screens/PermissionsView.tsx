@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Text, View, type ColorValue } from 'react-native';
 import Images from '../assets/images';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { PrimaryRoundedButton, RoundCloseButton } from '../ui-kit/Controls';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface PermissionsViewProps {
   close: () => void;
@@ -44,7 +45,7 @@ export default function PermissionsView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   closeRow: {
     flexDirection: 'row',

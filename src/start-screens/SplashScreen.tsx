@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Images from '../assets/images';
 import Colors from '../theme/colors';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The green page with the app's icon while the stored preferences load. */
 export default function SplashScreen() {
@@ -11,7 +12,7 @@ export default function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: {
     flex: 1,
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost } from '../platform/navigation';
@@ -9,6 +9,7 @@ import {
 } from '../platform/web-view';
 import { helpers, modals, screens } from '../screen-navigation';
 import { COMPONENT_NAME } from '../screen-navigation/component-names';
+import { AREAS, LATER_START_SCREENS } from '../screen-navigation/registration-map';
 import { registerApp, tree } from '../screen-navigation/testing';
 
 let web: StandInWebView;
@@ -18,6 +19,8 @@ beforeEach(async () => {
   web = createStandInWebView();
   setWebViewComponent(web.Component);
   registerApp();
+  // The web page itself and the two areas whose help pages it shows.
+  await Promise.all([LATER_START_SCREENS.load(), AREAS.bonus.load(), AREAS.plus.load()]);
   render(<NavigationHost />);
   rootId = await act(() => Navigation.setRoot(helpers.rootStack(COMPONENT_NAME.LOADING)));
 });
@@ -28,10 +31,12 @@ afterEach(() => {
 
 const spinners = () => screen.queryAllByRole('progressbar');
 
+/** Opens a web page and waits until its view has been given the address (a timer later). */
 async function run(open: () => void) {
-  await act(async () => {
-    open();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  const shown = web.addresses.length;
+  act(open);
+  await waitFor(() => {
+    expect(web.addresses.length).toBeGreaterThan(shown);
   });
 }
 

@@ -5,6 +5,7 @@ import { WebView } from '../platform/web-view';
 import { CLOSE_BUTTON_ID } from '../screen-navigation/component-names';
 import Colors from '../theme/colors';
 import { LoadingView } from '../ui-kit/Controls';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface WebViewScreenProps {
   componentId: string;
@@ -43,7 +44,7 @@ export default function WebViewScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   loading: StyleSheet.absoluteFill,
 });

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /** The centred picture, title and text that the shell's notice pages share. */
-export const noticeStyles = StyleSheet.create({
+export const noticeStyles = createStyleSheet({
   content: {
     flexGrow: 1,
     justifyContent: 'center',

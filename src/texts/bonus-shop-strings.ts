@@ -24,11 +24,12 @@ const noPhysicalRewardsWording = {
   },
 } as const satisfies TextOverrides<AppStringsTable>;
 
-const noPhysicalRewardsStrings: AppStringsTable = freezeTexts(
-  merge(cloneDeep(AppStrings), noPhysicalRewardsWording),
-);
+// Made on first use: copying the whole table is no work for the start-up.
+let noPhysicalRewardsStrings: AppStringsTable | undefined;
 
 /** The table to read the rewards-shop texts from, worded for the account's rewards list. */
 export function getBonusShopStrings(hasNoPhysicalRewards: boolean): AppStringsTable {
-  return hasNoPhysicalRewards ? noPhysicalRewardsStrings : AppStrings;
+  if (!hasNoPhysicalRewards) return AppStrings;
+  noPhysicalRewardsStrings ??= freezeTexts(merge(cloneDeep(AppStrings), noPhysicalRewardsWording));
+  return noPhysicalRewardsStrings;
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Registration } from 'kavoro-bonus-shared';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import Images from '../assets/images';
 import AppStrings from '../texts';
@@ -42,6 +42,7 @@ import FilterButton from './inputs/FilterButton';
 import SegmentToggle, { type ToggleSide } from './SegmentToggle';
 import SwitchRow from './inputs/SwitchRow';
 import { createDeviceInfoStore } from './fixture-store';
+import { createStyleSheet } from '../platform/style-sheet';
 
 /*
  * Every control on one page, for the browser tests and for looking at them. It is built only
@@ -431,7 +432,7 @@ export function mountControlsGallery(rootTag: HTMLElement): void {
   AppRegistry.runApplication('controls-gallery', { rootTag });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { width: PAGE_WIDTH, backgroundColor: Colors.backgroundColor },
   section: { paddingHorizontal: CommonStyles.horizontalMargin, paddingVertical: 24 },
   sectionTitle: {

@@ -1,7 +1,6 @@
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ColorValue,
@@ -11,6 +10,7 @@ import {
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { withPressFeedback } from './buttons/press-feedback';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export interface ListSelectionTabsProps {
   /** The labels; they also key the tabs, so they must differ from each other. */
@@ -57,7 +57,7 @@ export default function ListSelectionTabs({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   bar: { backgroundColor: Colors.white },
   row: { paddingHorizontal: CommonStyles.horizontalMargin - 8 },
   tab: {

@@ -11,7 +11,6 @@ import {
   Animated,
   PanResponder,
   Pressable,
-  StyleSheet,
   View,
   useAnimatedValue,
   type GestureResponderEvent,
@@ -31,6 +30,7 @@ import {
 } from './segment-toggle/gesture';
 import { pairKey, pairStore, recordLabelWidths } from './segment-toggle/toggle-widths';
 import type { ToggleSide } from './segment-toggle/types';
+import { createStyleSheet } from '../platform/style-sheet';
 
 export type { ToggleSide } from './segment-toggle/types';
 
@@ -229,7 +229,7 @@ export default function SegmentToggle({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   frame: {
     alignSelf: 'center',
     padding: 3,

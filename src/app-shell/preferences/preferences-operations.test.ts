@@ -24,6 +24,7 @@ import {
   type PreferencesThunk,
 } from './index';
 import { appLoadedReducer, preferencesReducer } from './preferences-reducers';
+import { earlyReadSettled, startEarlyPreferencesRead } from './stored-preferences';
 import type { PreferencesRootState } from './preferences-selectors';
 
 let storage: MemoryStorage;
@@ -192,6 +193,52 @@ describe('loadPreferences', () => {
     await loading;
 
     expect(first.store.getState().preferences).toEqual({ A: 'stored' });
+  });
+});
+
+describe('the early read at launch', () => {
+  it('once complete, lets the load finish within its dispatch, before a first root is set', async () => {
+    startWith({ FIRST_USE: 'false' });
+    startEarlyPreferencesRead();
+    await earlyReadSettled(1000);
+    const { store } = createTestStore();
+
+    const loading = store.dispatch(loadPreferences());
+
+    expect(isAppLoaded(store.getState())).toBe(true);
+    expect(store.getState().preferences).toEqual({ FIRST_USE: 'false' });
+    await loading;
+    // Taken once: a later load reads the storage again.
+    await store.dispatch(setPreference('FIRST_USE', 'true'));
+    await store.dispatch(loadPreferences());
+    expect(storage.calls.filter((call) => call.operation === 'getAllKeys')).toHaveLength(2);
+  });
+
+  it('still running, is awaited by the load instead of a second read', async () => {
+    startWith({ A: 'stored' });
+    const releaseRead = storage.holdNext('multiGet');
+    startEarlyPreferencesRead();
+    const { store } = createTestStore();
+    const loading = store.dispatch(loadPreferences());
+    expect(isAppLoaded(store.getState())).toBe(false);
+
+    releaseRead();
+    await loading;
+    expect(store.getState().preferences).toEqual({ A: 'stored' });
+    expect(storage.calls.filter((call) => call.operation === 'getAllKeys')).toHaveLength(1);
+  });
+
+  it('failed, fails the load, and the retry reads the storage again', async () => {
+    startWith({ A: 'stored' });
+    storage.failOn('getAllKeys');
+    startEarlyPreferencesRead();
+    await earlyReadSettled(1000);
+    const { store } = createTestStore();
+
+    await expect(store.dispatch(loadPreferences())).rejects.toThrow('storage getAllKeys failed');
+    storage.recover('getAllKeys');
+    await store.dispatch(loadPreferences());
+    expect(store.getState().preferences).toEqual({ A: 'stored' });
   });
 });
 

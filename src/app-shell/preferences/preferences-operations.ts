@@ -18,6 +18,7 @@ import {
 } from './preferences-keys';
 import { preferencesReducer } from './preferences-reducers';
 import type { PreferencesRootState } from './preferences-selectors';
+import { takeStoredPreferences } from './stored-preferences';
 
 /** A value to store; booleans are stored as the texts "true" and "false". */
 export type PreferenceValue = string | boolean;
@@ -104,10 +105,9 @@ export function loadPreferences(): PreferencesThunk {
   return async (dispatch, getState) => {
     const journal = openJournal(getState);
     try {
-      const storage = getDeviceStorage();
-      const pairs = await storage.multiGet(await storage.getAllKeys());
-      const stored: Record<string, string> = {};
-      for (const [key, value] of pairs) if (value !== null) stored[key] = value;
+      // Not awaited when already in hand: the load then completes before the first root is set.
+      const taken = takeStoredPreferences();
+      const stored = taken instanceof Promise ? await taken : taken;
       const payload: PreferencesRecord = journal.reduce(preferencesReducer, stored);
       dispatch({ type: PREFERENCES_LOAD_ALL, payload });
     } finally {

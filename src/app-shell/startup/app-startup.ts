@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { loadDeviceInfo } from '../../app-config/device-info';
 import { reportError } from '../../platform/error-monitoring';
 import { Navigation } from '../../platform/navigation';
+import { afterNextPaint } from '../../platform/scheduler';
 import { clearLoginFromKeychain } from '../biometrics';
 import { checkFeedbackRequestCountReset } from '../feedback';
 import { AppLifecycle } from '../lifecycle';
@@ -76,12 +77,14 @@ function lifecycleOf(store: AppStore, roots: RootFunctions): AppLifecycle {
 
 /**
  * The one tracker synchronisation. It waits for a sign-in or an activation, so its code (and the
- * health store's) loads beside the first screen instead of before it.
+ * health store's) loads once the first screen is painted instead of before it.
  */
 function startTrackerSync(store: AppStore): void {
-  import('../../tracker-sync').then(({ HealthTrackerSync }) => {
-    new HealthTrackerSync(store);
-  }, reportError);
+  afterNextPaint(() => {
+    import('../../tracker-sync').then(({ HealthTrackerSync }) => {
+      new HealthTrackerSync(store);
+    }, reportError);
+  });
 }
 
 /** The launch: defaults, store, loads and background services, then the first root. */

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { BonusActivity } from 'kavoro-bonus-shared';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
@@ -6,6 +6,7 @@ import { bonusActivityIconForKey } from '../../ui-kit/activity-icons';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
 import { stateDotColor, stateLine } from './activity-state';
 import { cardStyles } from './card-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ActivityListItemProps {
   activity: BonusActivity.BonusActivityItem;
@@ -42,7 +43,7 @@ export default function ActivityListItem({ activity, onPress }: ActivityListItem
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   state: { ...CommonStyles.fontStyle.bodySmall, color: Colors.textGray3, marginTop: 2 },
   chip: {
     alignSelf: 'flex-start',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { analyticsTracker, useAnalytics } from '../../app-shell/analytics';
@@ -12,6 +12,7 @@ import { ErrorView, LoadingView, PageContainer } from '../../ui-kit/Controls';
 import ActivityOverviewView from './ActivityOverviewView';
 import OverviewEmptyNotice from './OverviewEmptyNotice';
 import { buildYearList, clampSelection, type ActivityYear, type Selection } from './year-list';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ActivityOverviewProps extends NavigationProps {
   /** The year to select when the page opens. */
@@ -143,6 +144,6 @@ export default function ActivityOverview({ componentId, selectedYear }: Activity
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { flex: 1 },
 });

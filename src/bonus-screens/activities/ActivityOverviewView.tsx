@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { BonusActivity } from 'kavoro-bonus-shared';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
@@ -17,6 +17,7 @@ import {
   type OverviewRow,
 } from './overview-rows';
 import type { ActivityYear } from './year-list';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 type Id = BonusActivity.Id;
 
@@ -139,7 +140,7 @@ export default function ActivityOverviewView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   list: { flex: 1, alignSelf: 'stretch', backgroundColor: Colors.backgroundWhiteGray },
   band: { backgroundColor: Colors.white, paddingTop: 16 },
   headingBand: { paddingBottom: 8 },

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Images from '../../assets/images';
 import { ImageViewWithProgress } from '../../platform/image-view';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface AttachmentStackPreviewProps {
   /** At least 1. */
@@ -60,7 +61,7 @@ export default function AttachmentStackPreview({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   area: { width: 68, height: 84 },
   page: {
     position: 'absolute',

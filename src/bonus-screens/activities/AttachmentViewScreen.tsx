@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { BonusActivity } from 'kavoro-bonus-shared';
 import { absoluteUrl } from '../../app-config/links';
 import { ImageViewWithProgress } from '../../platform/image-view';
@@ -8,6 +8,7 @@ import { CLOSE_BUTTON_ID } from '../../screen-navigation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PageControl, PagingList } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface AttachmentViewScreenProps extends NavigationProps {
   /** Not empty. */
@@ -75,7 +76,7 @@ export default function AttachmentViewScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   pages: { flex: 1, marginBottom: BAR_HEIGHT },
   page: { justifyContent: 'center' },

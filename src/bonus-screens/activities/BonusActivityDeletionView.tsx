@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
@@ -17,6 +17,7 @@ import {
   PrimaryRoundedButton,
   TextButton,
 } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusActivityDeletionViewProps extends NavigationProps {
   activityToDelete: Pick<BonusActivity.BonusActivityItem, 'id' | 'year'>;
@@ -109,7 +110,7 @@ export default function BonusActivityDeletionView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   question: {
     flex: 1,
     alignItems: 'center',

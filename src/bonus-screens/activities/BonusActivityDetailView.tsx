@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { absoluteUrl } from '../../app-config/links';
 import { ImageViewWithProgress } from '../../platform/image-view';
@@ -18,6 +18,7 @@ import {
   type ExternalLink,
 } from '../../ui-kit/Controls';
 import ProofStatusBox from './ProofStatusBox';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 type Item = BonusActivity.BonusActivityItem;
 
@@ -151,7 +152,7 @@ export default function BonusActivityDetailView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingBottom: 100 },
   header: { height: 200 },

@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import type { BonusActivity } from 'kavoro-bonus-shared';
 import Images from '../../assets/images';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
@@ -8,6 +8,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { RoundBackButton } from '../../ui-kit/Controls';
 import ActivityListItem from './ActivityListItem';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusActivityGroupScreenProps extends NavigationProps {
   /** The group as it was when the screen was pushed; later loads do not change it. */
@@ -61,7 +62,7 @@ export default function BonusActivityGroupScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundWhiteGray },
   band: {
     height: 200,

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { TextPlusButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BookletFooterProps {
   onPress: () => void;
@@ -20,7 +21,7 @@ export default function BookletFooter({ onPress }: BookletFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   footer: {
     paddingHorizontal: CommonStyles.horizontalMargin,
     paddingTop: 24,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 const { activity } = AppStrings;
 
@@ -17,7 +18,7 @@ export default function OverviewEmptyNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   notice: { paddingHorizontal: 48, paddingVertical: 32, alignItems: 'center' },
   title: { ...CommonStyles.fontStyle.h3, color: Colors.textGray2, textAlign: 'center' },
   text: {

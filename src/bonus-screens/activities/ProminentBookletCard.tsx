@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PrimaryRoundedButton, TextButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ProminentBookletCardProps {
   onPress: () => void;
@@ -26,7 +27,7 @@ export default function ProminentBookletCard({ onPress, onDismiss }: ProminentBo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: {
     ...CommonStyles.defaultShadow,
     marginHorizontal: CommonStyles.horizontalMargin,

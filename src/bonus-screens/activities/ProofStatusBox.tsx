@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { absoluteUrl } from '../../app-config/links';
@@ -10,6 +10,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { TextButton } from '../../ui-kit/Controls';
 import AttachmentStackPreview from './AttachmentStackPreview';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ProofStatusBoxProps {
   status: BonusActivity.SubmissionState;
@@ -129,7 +130,7 @@ export default function ProofStatusBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   box: {
     ...CommonStyles.defaultShadow,
     marginHorizontal: CommonStyles.horizontalMargin,

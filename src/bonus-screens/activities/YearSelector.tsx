@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface YearSelectorProps {
   items: readonly (string | number)[];
@@ -38,7 +39,7 @@ export default function YearSelector({ items, activeIndex, selectIndex }: YearSe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   bar: { backgroundColor: Colors.white, flexGrow: 0 },
   row: { paddingHorizontal: CommonStyles.horizontalMargin, paddingVertical: 8 },
   pill: {

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** The white list card that activity and group rows share. */
-export const cardStyles = StyleSheet.create({
+export const cardStyles = createStyleSheet({
   card: {
     ...CommonStyles.defaultShadow,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Profile } from 'kavoro-bonus-shared';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsTracker } from '../../app-shell/analytics';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
@@ -12,6 +12,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PageContainer, PrimaryRoundedButton, UnderlineTextInput } from '../../ui-kit/Controls';
 import { shown, START, submitted, typed } from './add-insured-rules';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface AddAdditionalInsuredProps {
   componentId: string;
@@ -139,7 +140,7 @@ export default function AddAdditionalInsured({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   entry: {
     flexGrow: 1,
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { BonusActivity } from 'kavoro-bonus-shared';
 import Images from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
@@ -11,6 +11,7 @@ import {
   PrimaryRoundedIconButton,
   SelectListItem,
 } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 type Activity = BonusActivity.BonusActivityItem;
 
@@ -105,7 +106,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   header: { padding: CommonStyles.horizontalMargin, paddingBottom: 16 },
   headline: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 8 },

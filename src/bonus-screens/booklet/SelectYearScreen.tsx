@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { BackgroundGradientContainer, Dropdown, PrimaryRoundedButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SelectYearScreenProps {
   componentId: string;
@@ -67,7 +68,7 @@ export default function SelectYearScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flex: 1, padding: CommonStyles.horizontalMargin, cursor: 'auto' },
   header: { ...CommonStyles.fontStyle.h3, color: Colors.textGray2, marginBottom: 24 },

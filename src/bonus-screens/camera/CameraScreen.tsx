@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Picture } from '../../app-shell/uploads';
 import Images from '../../assets/images';
 import { CameraView, type CameraHandle, type FlashMode } from '../../platform/camera';
@@ -20,6 +20,7 @@ import {
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
 import { useOneAtATime } from '../../ui-kit/use-one-at-a-time';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface CameraScreenProps {
   componentId: string;
@@ -125,7 +126,7 @@ export default function CameraScreen({ componentId, didCapture }: CameraScreenPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.black },
   preview: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   controls: {

@@ -1,6 +1,6 @@
 import { BonusRewardOrder, BonusTimeline, Dashboard, Profile, UserInfo } from 'kavoro-bonus-shared';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { analyticsTracker } from '../../app-shell/analytics';
 import { useLogoutOnBack } from '../../app-shell/android-back';
@@ -17,6 +17,7 @@ import { headerTexts } from './header-texts';
 import InsuredListOverlay from './InsuredListOverlay';
 import InsuredSwitcherHeader from './InsuredSwitcherHeader';
 import { ShopTab } from '../shop/ShopTab';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusDashboardProps {
   componentId: string;
@@ -149,4 +150,4 @@ export default function BonusDashboard({ componentId }: BonusDashboardProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.backgroundColor } });
+const styles = createStyleSheet({ page: { flex: 1, backgroundColor: Colors.backgroundColor } });

@@ -1,11 +1,12 @@
 import { Registration } from 'kavoro-bonus-shared';
-import { StyleSheet } from 'react-native';
+
 import { analyticsTracker } from '../../app-shell/analytics';
 import Images from '../../assets/images';
 import { modals } from '../../screen-navigation';
 import AppStrings from '../../texts';
 import SegmentToggle, { type ToggleSide } from '../../ui-kit/SegmentToggle';
 import PointsCard from './PointsCard';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusPointsHeaderProps {
   bonusPoints: string;
@@ -54,4 +55,4 @@ export default function BonusPointsHeader({
   );
 }
 
-const styles = StyleSheet.create({ toggle: { marginTop: 16 } });
+const styles = createStyleSheet({ toggle: { marginTop: 16 } });

@@ -1,13 +1,5 @@
 import type { Dashboard } from 'kavoro-bonus-shared';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { isIOS } from '../../app-config/platform';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
@@ -15,6 +7,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface InsuredListOverlayProps {
   mainUserFirstName: string;
@@ -109,7 +102,7 @@ export default function InsuredListOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   backdrop: {
     position: 'absolute',

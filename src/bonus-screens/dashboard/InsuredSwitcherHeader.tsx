@@ -1,10 +1,11 @@
 import type { Dashboard } from 'kavoro-bonus-shared';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { ImageButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface InsuredSwitcherHeaderProps {
   mainUser: string;
@@ -63,7 +64,7 @@ export default function InsuredSwitcherHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   corner: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   add: { padding: 12, marginTop: 4, marginLeft: 12 },
   name: {

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { HeaderScrollOver, ImageButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PointsCardProps {
   points: string;
@@ -61,7 +55,7 @@ export default function PointsCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: {
     width: '100%',
     backgroundColor: Colors.backgroundColorGreen,

@@ -1,6 +1,6 @@
 import { BonusTimeline } from 'kavoro-bonus-shared';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { analyticsTracker } from '../../app-shell/analytics';
 import { Navigation } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
@@ -16,6 +16,7 @@ import {
 } from '../../ui-kit/Controls';
 import FilterButton from '../../ui-kit/inputs/FilterButton';
 import { canApply, canReset, nextKind, nextYears } from './filter-rules';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusFilterViewProps {
   componentId: string;
@@ -130,7 +131,7 @@ export default function BonusFilterView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.white },
   content: {
     paddingHorizontal: CommonStyles.horizontalMargin,

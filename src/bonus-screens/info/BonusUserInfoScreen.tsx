@@ -1,5 +1,5 @@
 import type { UserInfo } from 'kavoro-bonus-shared';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Images from '../../assets/images';
 import { MarkdownView, type MarkdownStyles } from '../../platform/markdown-view';
 import { Navigation } from '../../platform/navigation';
@@ -8,6 +8,7 @@ import CommonStyles from '../../theme/common-styles';
 import Fonts from '../../theme/fonts';
 import { HeaderScrollOver, RoundCloseButton } from '../../ui-kit/Controls';
 import { userInfoDocument } from './user-info-document';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusUserInfoScreenProps {
   componentId: string;
@@ -54,7 +55,7 @@ export default function BonusUserInfoScreen({ componentId, userInfo }: BonusUser
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.white },
   top: {
     height: 200,

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** The centred column of the rules and the reward options. */
-export const infoStyles = StyleSheet.create({
+export const infoStyles = createStyleSheet({
   column: {
     alignItems: 'center',
     paddingHorizontal: CommonStyles.horizontalMargin,

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityRedemption, type BonusActivity } from 'kavoro-bonus-shared';
 import { isAndroid } from '../../app-config/platform';
 import { useAnalytics } from '../../app-shell/analytics';
@@ -18,6 +18,7 @@ import ActivityRedemptionView from './ActivityRedemptionView';
 import { otherYearActivities, storedPictures, thisYearActivities } from './redemption-lists';
 import type { ProofPicture } from './remote-image-wrapper';
 import { sendProof, type Proof } from './send-proof';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 type Activity = BonusActivity.BonusActivityItem;
 
@@ -264,6 +265,6 @@ export default function ActivityRedemptionScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
 });

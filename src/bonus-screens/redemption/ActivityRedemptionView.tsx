@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { ActivityRedemption, BonusActivity } from 'kavoro-bonus-shared';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
@@ -11,6 +11,7 @@ import { ImageButton } from '../../ui-kit/Controls';
 import AddRedemptionPictureTile from './AddRedemptionPictureTile';
 import RedemptionPicture from './RedemptionPicture';
 import type { ProofPicture } from './remote-image-wrapper';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ActivityRedemptionViewProps {
   activities: readonly BonusActivity.BonusActivityItem[];
@@ -130,7 +131,7 @@ export default function ActivityRedemptionView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   scroll: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 24, paddingBottom: 140 },
   section: { flexDirection: 'row', alignItems: 'center' },

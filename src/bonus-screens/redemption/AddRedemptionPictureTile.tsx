@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import ControlLabels from '../../ui-kit/control-labels';
 import { THUMBNAIL } from './RedemptionPicture';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface AddRedemptionPictureTileProps {
   onPress: () => void;
@@ -22,7 +23,7 @@ export default function AddRedemptionPictureTile({ onPress }: AddRedemptionPictu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   tile: {
     ...THUMBNAIL,
     marginTop: 12,

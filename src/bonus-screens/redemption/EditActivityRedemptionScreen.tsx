@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Picture } from '../../app-shell/uploads';
 import Images from '../../assets/images';
 import { ImageViewWithProgress } from '../../platform/image-view';
@@ -11,6 +11,7 @@ import Colors from '../../theme/colors';
 import { showSubmissionDeletionAlert } from '../../ui-kit/alert-messages';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface EditActivityRedemptionScreenProps {
   componentId: string;
@@ -105,7 +106,7 @@ export default function EditActivityRedemptionScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundWhiteGray },
   picture: { flex: 1 },
   bar: {

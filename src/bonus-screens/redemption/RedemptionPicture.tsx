@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ImageViewWithProgress } from '../../platform/image-view';
 import AppStrings, { formatString } from '../../texts';
 import Colors from '../../theme/colors';
@@ -6,6 +6,7 @@ import CommonStyles from '../../theme/common-styles';
 import { showSubmissionDeletionAlert } from '../../ui-kit/alert-messages';
 import { RoundCloseButton } from '../../ui-kit/Controls';
 import type { ProofPicture } from './remote-image-wrapper';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RedemptionPictureProps {
   picture: ProofPicture;
@@ -53,7 +54,7 @@ export default function RedemptionPicture({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   item: { width: THUMBNAIL.width, marginRight: 16, paddingTop: 12 },
   thumbnail: {
     ...THUMBNAIL,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityRedemption, type BonusActivity } from 'kavoro-bonus-shared';
 import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
 import type { AppDispatch, RootState } from '../../app-shell/store';
@@ -13,6 +13,7 @@ import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ErrorView, LoadingView } from '../../ui-kit/Controls';
 import SubmissionSuccessView from './SubmissionSuccessView';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SubmissionConfirmedProps {
   componentId: string;
@@ -167,6 +168,6 @@ export default function SubmissionConfirmed({
   return <View style={[styles.screen, { paddingTop: insets.top }]}>{page.view}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { PrimaryRoundedButton, RoundCloseButton, TextButton } from '../../ui-kit/Controls';
 import ErrorViewStyles from '../../ui-kit/status/error-view-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SubmissionSuccessViewProps {
   close: () => void;
@@ -57,4 +58,4 @@ export default function SubmissionSuccessView({
   );
 }
 
-const own = StyleSheet.create({ firstButton: { marginTop: 20, marginBottom: 8 } });
+const own = createStyleSheet({ firstButton: { marginTop: 20, marginBottom: 8 } });

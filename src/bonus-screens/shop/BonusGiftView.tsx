@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BonusRewardOrder, Validations } from 'kavoro-bonus-shared';
 import type { RootState, ShellDispatch } from '../../app-shell/store';
@@ -13,6 +13,7 @@ import {
   UnderlineTextInput,
 } from '../../ui-kit/Controls';
 import { giftExplainer, hasName, reachedKvnrLength } from './gift-form';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusGiftViewProps {
   onSubmit: (giftOrder: GiftOrder) => void;
@@ -117,7 +118,7 @@ export default function BonusGiftView({ onSubmit }: BonusGiftViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32 },
   headline: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 16 },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { BankInformation } from '../../screen-navigation/navigation-props';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PrimaryRoundedButton, UnderlineTextInput } from '../../ui-kit/Controls';
 import { initialIbanForm, pressIban, showsIbanError, typeIban } from './iban-form';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusIbanEntryPageProps {
   headline: string;
@@ -62,7 +63,7 @@ export default function BonusIbanEntryPage({ headline, onSubmit }: BonusIbanEntr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32 },
   headline: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },

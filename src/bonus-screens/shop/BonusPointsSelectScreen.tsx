@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { hasNotch } from '../../platform/device-model';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import type { Reward } from '../../screen-navigation/navigation-props';
@@ -8,6 +8,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PrimaryRoundedButton, RadioListItem } from '../../ui-kit/Controls';
 import { initialSelection, selectionTitle, sortedVersions, versionLabel } from './point-versions';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusPointsSelectScreenProps {
   rewards: readonly Reward[];
@@ -63,7 +64,7 @@ export default function BonusPointsSelectScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32 },
   title: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 8 },

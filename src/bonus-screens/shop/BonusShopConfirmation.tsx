@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { BonusRewardOrder, BonusShop } from 'kavoro-bonus-shared';
 import { useAnalytics } from '../../app-shell/analytics';
@@ -15,6 +15,7 @@ import { BackgroundGradientContainer, PrimaryRoundedButton } from '../../ui-kit/
 import { claimWarning, detailsRow, reviewLine, submitLabel } from './confirmation-texts';
 import { orderRequest } from './order-request';
 import { showOverlayUntilDone } from './overlay-while';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusShopConfirmationProps extends OrderDetails {
   componentId: string;
@@ -131,7 +132,7 @@ export default function BonusShopConfirmation({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32, paddingBottom: 140 },
   heading: { ...CommonStyles.fontStyle.h3, color: Colors.textGray2 },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { BonusShop } from 'kavoro-bonus-shared';
 import { toKebab, useAnalytics } from '../../app-shell/analytics';
 import { screens } from '../../screen-navigation';
@@ -16,6 +16,7 @@ import {
 } from '../../ui-kit/Controls';
 import { priceLine } from './price-line';
 import { REWARD_PICTURE_HEIGHT, rewardPictureSource } from './reward-picture';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusShopRewardScreenProps {
   componentId: string;
@@ -127,7 +128,7 @@ export default function BonusShopRewardScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   // Room above the picture for the round back or close button.
   content: { paddingTop: 64, paddingBottom: CommonStyles.bottomMargin },
   roomForButton: { paddingBottom: 140 },

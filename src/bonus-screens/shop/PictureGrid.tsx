@@ -2,7 +2,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -16,11 +15,12 @@ import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
 import { ImageButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 const TILE_RATIO = 0.48;
 
 /** The style table of the picture tiles and the add tile, which line up with each other. */
-export const PictureTileStyles = StyleSheet.create({
+export const PictureTileStyles = createStyleSheet({
   tile: { width: '40%', aspectRatio: TILE_RATIO, marginVertical: 4 },
   frame: {
     position: 'absolute',
@@ -129,6 +129,6 @@ export default function PictureGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

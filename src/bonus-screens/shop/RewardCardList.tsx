@@ -1,19 +1,12 @@
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { Reward } from '../../screen-navigation/navigation-props';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../../ui-kit/buttons/press-feedback';
 import { priceLine } from './price-line';
 import { cardPictureHeight, rewardPictureSource } from './reward-picture';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RewardCardListProps {
   rewards: readonly Reward[];
@@ -53,7 +46,7 @@ export default function RewardCardList({ rewards, header, goToRewardDetail }: Re
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: {
     ...CommonStyles.defaultShadow,
     backgroundColor: Colors.white,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusShop, Profile } from 'kavoro-bonus-shared';
 import { analyticsTracker, useAnalytics } from '../../app-shell/analytics';
@@ -15,6 +15,7 @@ import SwitchRow from '../../ui-kit/inputs/SwitchRow';
 import ListSelectionTabs from '../../ui-kit/ListSelectionTabs';
 import RewardCardList from './RewardCardList';
 import { filterRewards } from './reward-filter';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RewardListProps {
   componentId: string;
@@ -124,7 +125,7 @@ export default function RewardList({ componentId, selectReward }: RewardListProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   column: { marginHorizontal: CommonStyles.horizontalMargin },
   switchRow: { marginTop: 16 },
   switchSpace: { marginBottom: 32 },

@@ -1,13 +1,5 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusShop, type BonusRewardOrder } from 'kavoro-bonus-shared';
 import { analyticsTracker, useAnalytics } from '../../app-shell/analytics';
@@ -24,6 +16,7 @@ import { EmptyTimelineView, ErrorView, LoadingView } from '../../ui-kit/Controls
 import MoneyRewardIcon from './MoneyRewardIcon';
 import { createOrderFlow } from './order-flow';
 import { shopTabStatus } from './shop-tab-status';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ShopTabProps {
   /** The dashboard's header (insured switcher, points, toggle), drawn above the tiles. */
@@ -164,7 +157,7 @@ function Tile({ label, icon, onPress, side }: TileProps & { side: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   scroll: { flex: 1, backgroundColor: Colors.backgroundColor },
   scrollContent: { flexGrow: 1 },
   tiles: {

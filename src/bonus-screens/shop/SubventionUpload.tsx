@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { resizePictures } from '../../app-shell/uploads';
 import { useNavigationEvents } from '../../platform/navigation';
 import { modals } from '../../screen-navigation';
@@ -9,6 +9,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PrimaryRoundedButton } from '../../ui-kit/Controls';
 import PictureGrid from './PictureGrid';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SubventionUploadProps {
   componentId: string;
@@ -95,7 +96,7 @@ export default function SubventionUpload({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: {
     flex: 1,
     backgroundColor: Colors.backgroundWhiteGray,

@@ -5,7 +5,7 @@ import {
   type UserInfo as UserInfoTypes,
 } from 'kavoro-bonus-shared';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAnalytics } from '../../app-shell/analytics';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
@@ -26,6 +26,7 @@ import {
 } from './timeline-sections';
 import TimelineSectionFooter from './TimelineSectionFooter';
 import TimelineSectionHeader from './TimelineSectionHeader';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export type ApplyFilters = (filter: BonusTimeline.FilterType, years: readonly number[]) => void;
 
@@ -142,7 +143,7 @@ export default function BonusTimelineList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   bottomSpace: { height: 120, backgroundColor: Colors.backgroundColor },
 });

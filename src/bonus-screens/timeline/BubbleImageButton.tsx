@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BubbleImageButtonProps {
   imageRef: ImageSourcePropType;
@@ -55,7 +55,7 @@ export default function BubbleImageButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   disabled: { opacity: 0.7 },
   bubble: {
     position: 'absolute',

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import ControlLabels from '../../ui-kit/control-labels';
 import BubbleImageButton from './BubbleImageButton';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TimelineSectionHeaderProps {
   title: string;
@@ -38,7 +39,7 @@ export default function TimelineSectionHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { isIOS } from '../../app-config/platform';
 import { reportError } from '../../platform/error-monitoring';
 import { DatePicker, InlineDatePicker } from '../../platform/date-picker';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface DatePickerFieldProps {
   date?: Date | undefined;
@@ -73,7 +74,7 @@ export default function DatePickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   field: { paddingTop: 16 },
   value: { ...CommonStyles.fontStyle.body, color: Colors.textGray2, minHeight: 24 },
   placeholder: { opacity: 0.5 },

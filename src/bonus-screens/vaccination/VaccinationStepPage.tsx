@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { BackgroundGradientContainer, PrimaryRoundedButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface VaccinationStepPageProps {
   headline: string;
@@ -35,7 +36,7 @@ export default function VaccinationStepPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { padding: CommonStyles.horizontalMargin, paddingBottom: 140 },
   headline: { ...CommonStyles.fontStyle.h3, color: Colors.textGray2, marginBottom: 24 },

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SHEET_LOOK } from './look';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 interface OpenSheet {
   options: ActionSheetOptions;
@@ -88,7 +89,7 @@ function SheetView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   backdrop: { backgroundColor: SHEET_LOOK.backdrop, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: SHEET_LOOK.surface,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './in-app';
 import { ALERT_LOOK } from './look';
 import type { AlertButton, ShownAlert } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 /** Draws the open alerts inside the app, above every screen; only the newest takes input. */
 export function AlertHost() {
@@ -60,7 +61,7 @@ function buttonLook(button: AlertButton) {
   return button.style === 'destructive' ? styles.destructive : null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   backdrop: {
     backgroundColor: ALERT_LOOK.backdrop,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Files } from '../files';
 import type { CameraHandle, CameraType, CameraViewProps, TakePictureOptions } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 const FACING: Record<CameraType, string> = { back: 'environment', front: 'user' };
 
@@ -63,7 +64,10 @@ export default function BrowserCameraView({
       if (!element) return;
       element.srcObject = opened;
       await element.play();
-      if (!gone()) ready();
+      if (gone()) return;
+      ready();
+      // Marks the moment the app takes a press of the shutter, for whoever drives the page.
+      element.dataset.cameraReady = 'true';
     };
     start().catch((error: unknown) => {
       if (!gone()) failed(error instanceof Error ? error : new Error(String(error)));
@@ -92,4 +96,4 @@ export default function BrowserCameraView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = createStyleSheet({ fill: { flex: 1, overflow: 'hidden' } });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Colors from '../../theme/colors';
 import type { RemoteImageComponent } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 export interface ImageViewWithProgressProps {
   /** The full address of the picture. */
@@ -64,7 +65,7 @@ export function createImageViewWithProgress(current: () => RemoteImageComponent)
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   spinner: {
     position: 'absolute',
     top: 0,

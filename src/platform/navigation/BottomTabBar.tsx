@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { NAVIGATION_LOOK } from './look';
 import type { Options } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 interface BottomTabBarProps {
   barOptions: NonNullable<Options['bottomTabs']>;
@@ -65,7 +66,7 @@ export function BottomTabBar({ barOptions, tabs, selectedIndex, onSelect }: Bott
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   bar: { height: NAVIGATION_LOOK.bottomTabsHeight, flexDirection: 'row' },
   shadow: {
     shadowColor: NAVIGATION_LOOK.barShadow,

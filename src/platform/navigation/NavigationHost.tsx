@@ -9,6 +9,7 @@ import { showStatusBar } from './status-bar';
 import { ScreenView, StackView } from './ScreenView';
 import type { ModalNode, RootNode, TabsNode } from './tree';
 import type { Options } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 interface NavigationHostProps {
   /** Called once the host is mounted and ready for a first root (the web entry launches here). */
@@ -139,7 +140,7 @@ function TabsView({ tabs, defaults }: { tabs: TabsNode; defaults: Options }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });

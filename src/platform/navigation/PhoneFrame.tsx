@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { NAVIGATION_LOOK } from './look';
+import { createStyleSheet } from '../style-sheet';
 
 /** At a phone's width the app fills the window; in a wider one it is a centred phone column. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -22,7 +23,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   fill: { overflow: 'hidden' },
   desk: {
     alignItems: 'center',

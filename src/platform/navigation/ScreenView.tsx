@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Navigation } from './instance';
 import { NAVIGATION_LOOK } from './look';
 import { TopBar } from './TopBar';
 import type { ScreenNode, StackNode } from './tree';
 import type { Options } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 interface ScreenViewProps {
   screen: ScreenNode;
@@ -80,7 +81,7 @@ export function StackView({ stack, defaults }: { stack: StackNode; defaults: Opt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1 },
   content: { flex: 1 },
   hidden: { display: 'none' },

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { NAVIGATION_LOOK } from './look';
 import type { Options } from './types';
+import { createStyleSheet } from '../style-sheet';
 
 interface TopBarProps {
   options: NonNullable<Options['topBar']>;
@@ -76,7 +77,7 @@ function BackArrow({ color }: { color: string }) {
   return <View style={[styles.chevron, { borderColor: color }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   bar: {
     height: NAVIGATION_LOOK.topBarHeight,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import type { Scheduler } from './scheduler';
 import { createSystemScheduler } from './system-scheduler';
 
+export { afterNextPaint } from './after-next-paint';
 export type { Scheduler, TimerId } from './scheduler';
 
 let current: Scheduler = createSystemScheduler();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebViewProps } from './types';
 import { useWebViewSession } from './use-web-view-session';
+import { createStyleSheet } from '../style-sheet';
 
 // A phone's web view cannot replace the app around it; an inline frame could navigate the top
 // page, unless its sandbox leaves that out.
@@ -75,4 +76,4 @@ export default function FrameWebView(props: WebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyleSheet({ fill: { flex: 1 } });

@@ -1,17 +1,10 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '../../app-config/platform';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface HealthTeaserCardProps {
   onPress: () => void;
@@ -38,7 +31,7 @@ export default function HealthTeaserCard({ onPress, style }: HealthTeaserCardPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: {
     height: 118,
     alignSelf: 'stretch',

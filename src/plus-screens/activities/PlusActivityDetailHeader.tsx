@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { HeaderScrollOver } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityDetailHeaderProps {
   style?: StyleProp<ViewStyle>;
@@ -56,7 +56,7 @@ export default function PlusActivityDetailHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   scrollOver: { backgroundColor: Colors.backgroundColorBlue },
   pictureArea: { height: PICTURE_AREA_HEIGHT, alignItems: 'center' },
   background: {

@@ -1,11 +1,4 @@
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import AppStrings from '../../texts';
@@ -21,6 +14,7 @@ import {
 import { canAddActivity, detailStatus } from './detail-status';
 import HealthTeaserCard from './HealthTeaserCard';
 import PlusActivityDetailHeader from './PlusActivityDetailHeader';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityDetailViewProps {
   activity: PlusActivity.PlusActivityPrototype;
@@ -144,7 +138,7 @@ export default function PlusActivityDetailView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1 },
   header: { backgroundColor: Colors.white, paddingBottom: 24 },
   white: { backgroundColor: Colors.white, alignItems: 'center' },

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PlusActivity } from 'kavoro-bonus-shared';
 import analyticsTracker from '../../app-shell/analytics/analytics-tracker';
@@ -13,6 +12,7 @@ import { ErrorView, LoadingView, PageContainer } from '../../ui-kit/Controls';
 import { iconForItem } from './icon-for-item';
 import PlusActivityOverviewList from './PlusActivityOverviewList';
 import { useConnectHealthStore } from './use-connect-health-store';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityOverviewProps {
   componentId: string;
@@ -76,6 +76,6 @@ export default function PlusActivityOverview({ componentId }: PlusActivityOvervi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   blueButton: { backgroundColor: Colors.primaryButtonBackgroundBlue },
 });

@@ -1,11 +1,4 @@
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { isIOS } from '../../app-config/platform';
 import AppStrings from '../../texts';
@@ -14,6 +7,7 @@ import CommonStyles from '../../theme/common-styles';
 import { plusActivityIconForCategory } from '../../ui-kit/activity-icons';
 import HealthTeaserCard from './HealthTeaserCard';
 import PlusActivityTile from './PlusActivityTile';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 type Prototype = PlusActivity.PlusActivityPrototype;
 
@@ -78,7 +72,7 @@ export default function PlusActivityOverviewList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 24, paddingBottom: 32 },
   heading: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 16 },
   grid: {

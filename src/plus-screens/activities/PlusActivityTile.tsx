@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, type ImageSourcePropType } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import PlusActivityTileIcon from './PlusActivityTileIcon';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityTileProps {
   onPress: () => void;
@@ -27,7 +28,7 @@ export default function PlusActivityTile({ onPress, title, image, icon }: PlusAc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   tile: { width: 104, alignItems: 'center', marginBottom: 24 },
   title: {
     ...CommonStyles.fontStyle.bodySmall,

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityTileIconProps {
   image: ImageSourcePropType;
@@ -20,7 +21,7 @@ export default function PlusActivityTileIcon({ image, icon }: PlusActivityTileIc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   area: { width: 90, height: CIRCLE, alignItems: 'center' },
   circle: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Dashboard } from 'kavoro-bonus-shared';
@@ -23,12 +24,12 @@ import { render, cleanup } from '@testing-library/react';
 let world: ScreenWorld;
 const Blank = () => <Text>Leer</Text>;
 
-async function showTabs() {
+async function showTabs(plusScreen: typeof PlusDashboard = PlusDashboard) {
   cleanup();
   resetNavigation();
   registerScreens(world, {
     bonus: Blank,
-    [COMPONENT_NAME.PLUS_DASHBOARD_SCREEN]: PlusDashboard,
+    [COMPONENT_NAME.PLUS_DASHBOARD_SCREEN]: plusScreen,
     settings: Blank,
     [COMPONENT_NAME.PLUS_PROVIDER_DISCLAIMER]: Blank,
     [COMPONENT_NAME.PLUS_REGISTRATION_WARNING]: Blank,
@@ -141,6 +142,36 @@ describe('the Plus tab', () => {
       'GET /dashboard',
       'GET /timeline/plus',
     ]);
+  });
+
+  it('loads them when its code arrives after its tab was selected', async () => {
+    let arrive = () => {};
+    function LateDashboard(props: { componentId: string }) {
+      const [here, setHere] = useState(false);
+      useEffect(() => {
+        arrive = () => {
+          setHere(true);
+        };
+      }, []);
+      return here ? <PlusDashboard {...props} /> : null;
+    }
+    await loadDashboard(world, { registered: true });
+    await showTabs(LateDashboard);
+    expect(loads()).toEqual(['GET /dashboard']);
+    act(() => {
+      arrive();
+    });
+    await settle();
+    expect(loads()).toEqual(['GET /dashboard', 'GET /dashboard', 'GET /timeline/plus']);
+    expect(screen.getByText(/Starte jetzt mit deiner ersten Aktivität/)).toBeTruthy();
+
+    await act(async () => {
+      Navigation.selectTab(0);
+      Navigation.selectTab(1);
+      await Promise.resolve();
+    });
+    await settle();
+    expect(loads()).toHaveLength(5);
   });
 });
 

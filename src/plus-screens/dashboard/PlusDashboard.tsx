@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { Dashboard } from 'kavoro-bonus-shared';
+import { Dashboard, PlusTimeline } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../../app-shell/analytics';
 import { useLogoutOnBack } from '../../app-shell/android-back';
 import { reloadPlusDashboard } from '../../app-shell/dashboard-reloads';
@@ -64,6 +64,12 @@ export default function PlusDashboard({ componentId }: PlusDashboardProps) {
   useNavigationEvents(componentId, {
     componentDidAppear: () => {
       setShown(true);
+      // This area's code may arrive after its tab was first selected: that selection went
+      // unheard, and the timeline would wait for the next one.
+      const state = store.getState();
+      if (state.dashboard.plus.registered && PlusTimeline.isPlusTimelineStateUnknown(state)) {
+        dispatch(reloadPlusDashboard());
+      }
     },
   });
 

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** Shared by the dashboard and its timeline: the blue seems to continue above the white list. */
-const PlusDashboardStyles = StyleSheet.create({
+const PlusDashboardStyles = createStyleSheet({
   registered: { flex: 1, backgroundColor: Colors.backgroundColorBlue },
   list: { backgroundColor: Colors.backgroundColor },
   addButton: {

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import Images from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PageContainer, PrimaryRoundedButton, TextButton, TextCircle } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusFaqScreenProps {
   componentId: string;
@@ -69,7 +70,7 @@ export default function PlusFaqScreen({ componentId, openDetails }: PlusFaqScree
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { backgroundColor: Colors.backgroundColorBlue },
   scroller: { flex: 1 },
   content: { flexGrow: 1 },

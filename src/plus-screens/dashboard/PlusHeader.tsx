@@ -1,11 +1,12 @@
 import { Registration } from 'kavoro-bonus-shared';
-import { StyleSheet } from 'react-native';
+
 import { analyticsTracker } from '../../app-shell/analytics';
 import { modals } from '../../screen-navigation';
 import AppStrings from '../../texts';
 import SegmentToggle, { type ToggleSide } from '../../ui-kit/SegmentToggle';
 import type { PlusDashboardModel } from './plus-dashboard-model';
 import PlusHeaderCard from './PlusHeaderCard';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export type { ToggleSide };
 
@@ -46,4 +47,4 @@ export default function PlusHeader({ plus, selectedToggle, toggle }: PlusHeaderP
   );
 }
 
-const styles = StyleSheet.create({ toggle: { marginTop: 16 } });
+const styles = createStyleSheet({ toggle: { marginTop: 16 } });

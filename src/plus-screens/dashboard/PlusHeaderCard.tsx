@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import Images from '../../assets/images';
 import { HeaderScrollOver, ImageButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusHeaderCardProps {
   label: string;
@@ -60,7 +61,7 @@ export default function PlusHeaderCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   header: { height: HEIGHT },
   blue: { backgroundColor: Colors.backgroundColorBlue },
   arc: {

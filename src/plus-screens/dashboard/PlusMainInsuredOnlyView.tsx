@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PrimaryRoundedButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusMainInsuredOnlyViewProps {
   changeToMainInsured: () => void;
@@ -33,7 +34,7 @@ export default function PlusMainInsuredOnlyView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   view: {
     flex: 1,
     backgroundColor: Colors.backgroundColor,

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PageView, PrimaryRoundedButton, ViewPager } from '../../ui-kit/Controls';
 import PlusDashboardStyles from './PlusDashboardStyles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface OnboardingPage {
   text: string;
@@ -47,7 +48,7 @@ export default function PlusOnboardingPager({ pages, onPress }: PlusOnboardingPa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   pager: { flex: 1, justifyContent: 'center' },
   dots: { marginBottom: 16 },
   pill: { backgroundColor: Colors.primaryButtonBackgroundBlue },

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 const { sunset } = AppStrings.plus;
 
@@ -19,7 +20,7 @@ export default function PlusSunsetView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   view: {
     flex: 1,
     alignItems: 'center',

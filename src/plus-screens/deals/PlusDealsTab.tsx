@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -21,6 +20,7 @@ import { ErrorView, LoadingView, TextButton } from '../../ui-kit/Controls';
 import type { PlusDealsModel } from '../dashboard/plus-dashboard-model';
 import PlusDashboardStyles from '../dashboard/PlusDashboardStyles';
 import { DEAL_TILE_MARGIN, dealTileSize, rowsOfTwo } from './deal-tiles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusDealsTabProps {
   shopDetails: Pick<PlusDealsModel, 'loading' | 'details'>;
@@ -120,7 +120,7 @@ export default function PlusDealsTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: { flexGrow: 1 },
   block: { paddingLeft: 24, paddingVertical: 16 },
   headline: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2, marginBottom: 16 },

@@ -10,6 +10,7 @@ import Colors from '../../theme/colors';
 import { ImageButton, LoadingView, RoundCloseButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
 import { isWatchPage } from './watch-page';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusShopWebViewProps {
   componentId: string;
@@ -107,7 +108,7 @@ export default function PlusShopWebView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   page: { flex: 1 },
   loading: StyleSheet.absoluteFill,

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { PageContainer, PrimaryRoundedButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusProviderDisclaimerScreenProps {
   componentId: string;
@@ -45,7 +46,7 @@ export default function PlusProviderDisclaimerScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: {
     flex: 1,
     justifyContent: 'space-evenly',

@@ -2,7 +2,7 @@ import { Navigation } from '../../platform/navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ErrorView } from '../../ui-kit/Controls';
-import { StyleSheet } from 'react-native';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** A new start of Plus is possible only about a day after leaving it. */
 export default function PlusRegistrationWarningScreen({ componentId }: { componentId: string }) {
@@ -24,6 +24,6 @@ export default function PlusRegistrationWarningScreen({ componentId }: { compone
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   button: { backgroundColor: Colors.primaryButtonBackgroundBlue },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Dashboard, Profile, TermsOfService } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../../app-shell/analytics';
@@ -14,6 +14,7 @@ import Colors from '../../theme/colors';
 import { ErrorView, LoadingView } from '../../ui-kit/Controls';
 import { TermsScreen } from '../../ui-kit/terms';
 import { loadTosWithVersion } from '../../app-shell/terms';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 const closeAll = () => {
   void Navigation.dismissAllModals();
@@ -100,6 +101,6 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   blueButton: { backgroundColor: Colors.primaryButtonBackgroundBlue },
 });

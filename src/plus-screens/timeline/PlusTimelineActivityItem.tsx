@@ -1,8 +1,9 @@
 import type { PlusTimeline } from 'kavoro-bonus-shared';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Images from '../../assets/images';
 import { plusActivityIconForCategory } from '../../ui-kit/activity-icons';
 import PlusTimelineItemFrame, { timelineTextStyles as text } from './PlusTimelineItemFrame';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface IconWithBadgeProps {
   image: ImageSourcePropType;
@@ -40,6 +41,6 @@ export default function PlusTimelineActivityItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   badge: { position: 'absolute', top: -4, right: -4, width: 20, height: 20 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusTimelineItemFrameProps {
   children: ReactNode;
@@ -34,7 +35,7 @@ export function TimelineLine() {
 
 export const TIMELINE_CONTENT_LEFT = LINE_LEFT + LINE_WIDTH + 18;
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { flexDirection: 'row', paddingLeft: TIMELINE_CONTENT_LEFT, paddingRight: 24 },
   line: {
     position: 'absolute',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const timelineTextStyles = StyleSheet.create({
+export const timelineTextStyles = createStyleSheet({
   title: { ...CommonStyles.fontStyle.timelineTitle, color: Colors.textGray2 },
   small: { ...CommonStyles.fontStyle.bodySmall, color: Colors.textGray3 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },

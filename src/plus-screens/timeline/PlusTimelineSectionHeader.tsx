@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** A label across the timeline; the line stops here. */
 export default function PlusTimelineSectionHeader({ label }: { label: string }) {
@@ -11,7 +12,7 @@ export default function PlusTimelineSectionHeader({ label }: { label: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   label: {
     ...CommonStyles.fontStyle.bodySmall,
     color: Colors.textGray5,

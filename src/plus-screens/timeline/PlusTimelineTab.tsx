@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlusTimeline } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../../app-shell/analytics';
 import { isIOS } from '../../app-config/platform';
@@ -20,6 +20,7 @@ import PlusTimelineBadgeItem from './PlusTimelineBadgeItem';
 import PlusTimelineGroupHeader from './PlusTimelineGroupHeader';
 import PlusTimelineSectionHeader from './PlusTimelineSectionHeader';
 import PlusTimelineWildcardItem from './PlusTimelineWildcardItem';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusTimelineTabProps {
   plus: Pick<
@@ -113,7 +114,7 @@ export default function PlusTimelineTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   list: { flex: 1 },
   footer: { height: FOOTER },
 });

@@ -1,9 +1,10 @@
 import type { PlusTimeline } from 'kavoro-bonus-shared';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { absoluteUrl } from '../../app-config/links';
 import { SquareFullWidthImage } from '../../ui-kit/Controls';
 import { plusActivityIconForCategory } from '../../ui-kit/activity-icons';
 import PlusTimelineItemFrame, { timelineTextStyles as text } from './PlusTimelineItemFrame';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** An activity the user recorded by hand, with its photo when there is one. */
 export default function PlusTimelineWildcardItem({
@@ -35,7 +36,7 @@ export default function PlusTimelineWildcardItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   subtitle: { marginTop: 2 },
   photo: { marginTop: 16 },
   photoImage: { resizeMode: 'cover' },

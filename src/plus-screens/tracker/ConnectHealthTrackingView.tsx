@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { isAndroid } from '../../app-config/platform';
 import Images from '../../assets/images';
 import { useSafeAreaInsets } from '../../platform/safe-area';
@@ -11,6 +11,7 @@ import {
   RoundCloseButton,
   TextButton,
 } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ConnectHealthTrackingViewProps {
   connectTracking: () => void;
@@ -52,7 +53,7 @@ export default function ConnectHealthTrackingView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   closeRow: {
     alignItems: 'flex-end',

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
-const TrackerStyles = StyleSheet.create({
+const TrackerStyles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32, paddingBottom: 48 },
   title: { ...CommonStyles.fontStyle.h1, color: Colors.textGray2 },

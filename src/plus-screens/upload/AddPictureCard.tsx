@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface AddPictureCardProps {
   onPress: () => void;
@@ -32,7 +33,7 @@ export default function AddPictureCard({ onPress, enabled = true, style }: AddPi
 
 export const PICTURE_CARD_WIDTH = 126;
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: {
     width: PICTURE_CARD_WIDTH,
     height: 168,

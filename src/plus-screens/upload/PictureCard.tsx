@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Picture } from '../../app-shell/uploads';
 import CommonStyles from '../../theme/common-styles';
 import { RoundDeleteIconButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
 import { PICTURE_CARD_WIDTH } from './AddPictureCard';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PictureCardProps {
   image: Picture;
@@ -39,7 +40,7 @@ export default function PictureCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   card: { width: PICTURE_CARD_WIDTH, ...CommonStyles.defaultShadow },
   photo: { width: PICTURE_CARD_WIDTH, borderRadius: 8 },
   delete: { position: 'absolute', top: -12, right: -12 },

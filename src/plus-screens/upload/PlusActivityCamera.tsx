@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Picture } from '../../app-shell/uploads';
 import type { CameraHandle, CameraType, FlashMode } from '../../platform/camera';
 import { Navigation, useNavigationEvents } from '../../platform/navigation';
@@ -18,6 +18,7 @@ import {
 import PlusCameraPreview from './PlusCameraPreview';
 import PlusCameraView from './PlusCameraView';
 import { useOneAtATime } from '../../ui-kit/use-one-at-a-time';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityCameraProps {
   componentId: string;
@@ -111,6 +112,6 @@ export default function PlusActivityCamera({ componentId, didCapture }: PlusActi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1, backgroundColor: Colors.black },
 });

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { isIOS } from '../../app-config/platform';
 import type { Picture } from '../../app-shell/uploads';
 import AppStrings from '../../texts';
@@ -8,6 +8,7 @@ import { PrimaryRoundedButton, UnderlineTextInput } from '../../ui-kit/Controls'
 import AddPictureCard from './AddPictureCard';
 import { isDescriptionValid } from './description-rule';
 import PictureCard from './PictureCard';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityUploadFormProps {
   enteredText: string;
@@ -74,7 +75,7 @@ export default function PlusActivityUploadForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: CommonStyles.horizontalMargin, paddingTop: 32, paddingBottom: 32 },
   title: { ...CommonStyles.fontStyle.h1, color: Colors.textGray2 },

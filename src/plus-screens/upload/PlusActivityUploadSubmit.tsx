@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { useDispatch, useSelector } from 'react-redux';
 import { PlusActivityUpload } from 'kavoro-bonus-shared';
 import { reloadPlusDashboard } from '../../app-shell/dashboard-reloads';
@@ -9,6 +9,7 @@ import { BackButton } from '../../platform/back-button';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ErrorView, LoadingView } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusActivityUploadSubmitProps {
   onErrorRetry: () => void;
@@ -76,6 +77,6 @@ export default function PlusActivityUploadSubmit({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   blueButton: { backgroundColor: Colors.primaryButtonBackgroundBlue },
 });

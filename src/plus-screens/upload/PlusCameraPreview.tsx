@@ -6,6 +6,7 @@ import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton, PrimaryRoundedConfirmButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusCameraPreviewProps {
   accept: () => void;
@@ -41,7 +42,7 @@ export default function PlusCameraPreview({ accept, reject, image }: PlusCameraP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1 },
   controls: {
     position: 'absolute',

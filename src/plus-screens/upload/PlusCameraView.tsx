@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import ControlLabels from '../../ui-kit/control-labels';
 import { ImageButton } from '../../ui-kit/Controls';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PlusCameraViewProps {
   flashMode: FlashMode;
@@ -86,7 +87,7 @@ export default function PlusCameraView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   screen: { flex: 1 },
   flash: { position: 'absolute', top: 16, left: 24 },
   controls: {

@@ -1,6 +1,6 @@
 import { addMinutes, format, isValid, parseISO } from 'date-fns';
 import { de } from 'date-fns/locale';
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TrackerConstants } from '../../app-shell/health-tracking';
 import { PREFERENCES } from '../../app-shell/preferences';
@@ -9,6 +9,7 @@ import type { NavigationProps } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { getScheduler } from '../../platform/scheduler';
 import { DEBUG_BUTTON_COLOR, debugStyles } from './debug-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface DebugHealthTrackerProps extends NavigationProps {
   toggleHealthTrackingDryRun: () => void;
@@ -82,6 +83,6 @@ export default function DebugHealthTracker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   block: { marginTop: 30, alignItems: 'center', paddingHorizontal: 24, gap: 8 },
 });

@@ -6,6 +6,7 @@ import type { NavigationProps } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import Colors from '../../theme/colors';
 import { DEBUG_BUTTON_COLOR, debugStyles } from './debug-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface DebugLogProps extends NavigationProps {
   /** The log when the screen was opened; the screen shows the store's, as it grows. */
@@ -44,7 +45,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   list: { width: '100%' },
   row: { paddingHorizontal: 8, paddingVertical: 6 },
   line: { ...debugStyles.text, textAlign: 'left' },

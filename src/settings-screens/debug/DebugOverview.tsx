@@ -1,4 +1,4 @@
-import { Button, Text, View, StyleSheet } from 'react-native';
+import { Button, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import {
   clearLogAction,
@@ -10,6 +10,7 @@ import type { RootState, ShellDispatch } from '../../app-shell/store';
 import type { NavigationProps } from '../../platform/navigation';
 import { screens } from '../../screen-navigation';
 import { DEBUG_BUTTON_COLOR, debugStyles } from './debug-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** The developer menu: the tracker synchronisation's switches and its log. */
 export default function DebugOverview({ componentId }: NavigationProps) {
@@ -45,6 +46,6 @@ export default function DebugOverview({ componentId }: NavigationProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   centred: { justifyContent: 'center', alignItems: 'center', gap: 16 },
 });

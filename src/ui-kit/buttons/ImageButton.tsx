@@ -1,13 +1,13 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ImageButtonProps {
   imageRef: ImageSourcePropType;
@@ -43,6 +43,6 @@ export default function ImageButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   disabled: { opacity: 0.7 },
 });

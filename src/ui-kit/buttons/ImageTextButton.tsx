@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   type ImageSourcePropType,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ImageTextButtonProps {
   image: ImageSourcePropType;
@@ -33,7 +33,7 @@ export default function ImageTextButton({ image, text, onPress, style }: ImageTe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   column: { alignItems: 'center' },
   label: { ...CommonStyles.fontStyle.linkDefault, color: Colors.textButtonText, marginTop: 8 },
 });

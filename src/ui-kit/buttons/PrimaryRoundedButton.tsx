@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PrimaryRoundedButtonProps {
   text: string;
@@ -40,7 +41,7 @@ export default function PrimaryRoundedButton({
 }
 
 /** The pill that the primary buttons share. */
-export const pillStyles = StyleSheet.create({
+export const pillStyles = createStyleSheet({
   pill: {
     height: 56,
     borderRadius: 28,
@@ -54,6 +55,6 @@ export const pillStyles = StyleSheet.create({
   label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.white },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   pressable: { alignSelf: 'center', maxWidth: '100%' },
 });

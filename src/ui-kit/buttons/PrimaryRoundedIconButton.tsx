@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { pillStyles } from './PrimaryRoundedButton';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PrimaryRoundedIconButtonProps {
   text: string;
@@ -48,7 +48,7 @@ export default function PrimaryRoundedIconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   // The pressable fills the pill, so the pill keeps no space of its own around it.
   pill: { paddingHorizontal: 0, alignItems: 'stretch' },
   pressable: {

@@ -1,13 +1,13 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Colors from '../../theme/colors';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RoundButtonProps {
   onPress?: (() => void) | undefined;
@@ -45,7 +45,7 @@ export default function RoundIconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   circle: {
     width: 40,
     height: 40,

@@ -1,6 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ColorValue,
@@ -11,6 +10,7 @@ import {
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TextButtonProps {
   text: string;
@@ -57,7 +57,7 @@ export default function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   box: { height: 32, alignSelf: 'stretch' },
   growingBox: { minHeight: 32, alignSelf: 'stretch' },
   disabled: { opacity: 0.3 },

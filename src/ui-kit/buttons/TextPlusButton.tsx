@@ -1,16 +1,9 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from './press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TextPlusButtonProps {
   text: string;
@@ -48,7 +41,7 @@ export default function TextPlusButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   bar: { height: 48, backgroundColor: Colors.white },
   disabled: { backgroundColor: Colors.backgroundLightGray },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Images from '../../assets/images';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BackgroundGradientContainerProps {
   children?: ReactNode;
@@ -24,7 +25,7 @@ export default function BackgroundGradientContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   container: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../app-config/platform';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface HeaderScrollOverProps {
   /** Callers give the header's background colour here. */
@@ -17,6 +18,6 @@ export default function HeaderScrollOver({ style }: HeaderScrollOverProps) {
   return <View style={[styles.cover, style]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   cover: { position: 'absolute', top: -HEIGHT, left: 0, right: 0, height: HEIGHT },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectIsPre13IOS, type DeviceInfoState } from '../../app-config/device-info';
 import { hasNotch } from '../../platform/device-model';
@@ -8,6 +8,7 @@ import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import RoundBackButton from '../buttons/RoundBackButton';
 import RoundCloseButton from '../buttons/RoundCloseButton';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PageContainerProps {
   title?: string;
@@ -70,7 +71,7 @@ export default function PageContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   safeArea: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flex: 1 },
   titleBlock: { minHeight: 60, paddingLeft: 24, paddingTop: 24 },

@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   Text,
   View,
   type ColorValue,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TextCircleProps {
   symbol: string;
@@ -26,7 +26,7 @@ export default function TextCircle({ symbol, color, style, textStyle }: TextCirc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   symbol: { ...CommonStyles.fontStyle.h3, paddingTop: 2 },
 });

@@ -1,11 +1,5 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BulletListItemProps {
   text: string;
@@ -31,7 +25,7 @@ export default function BulletListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { flexDirection: 'row' },
   bullet: { minWidth: 20, marginRight: 8, textAlign: 'right' },
   text: { flex: 1 },

@@ -1,17 +1,10 @@
 import { Fragment } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import Fonts from '../../theme/fonts';
 import { withPressFeedback } from '../buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface DropdownProps {
   options: readonly string[];
@@ -74,7 +67,7 @@ export default function Dropdown({
 }
 
 // The semi-bold face is the 600 weight of the app's heading family.
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   panel: {
     backgroundColor: Colors.backgroundColor,
     shadowColor: Colors.black,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../app-config/platform';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface FilterButtonProps {
   text: string;
@@ -30,7 +31,7 @@ export default function FilterButton({ text, selected, onPress, style }: FilterB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   chip: {
     height: 35,
     borderRadius: 35,

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RadioListItemProps<Id> {
   id: Id;
@@ -36,7 +37,7 @@ export default function RadioListItem<Id>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
   name: {
     ...CommonStyles.fontStyle.listItemLabel,

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { withPressFeedback } from '../buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SelectButtonProps {
   selected: boolean;
@@ -61,7 +61,7 @@ export default function SelectButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 12 },
   text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3 },

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { bonusActivityIconForKey } from '../activity-icons';
 import { withPressFeedback } from '../buttons/press-feedback';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SelectListItemProps<Id> {
   id: Id;
@@ -40,7 +41,7 @@ export default function SelectListItem<Id>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 24, marginRight: 16 },
   name: { ...CommonStyles.fontStyle.listItemLabel, color: Colors.textGray2, flex: 1 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface SwitchRowProps {
   title: string;
@@ -49,7 +50,7 @@ export default function SwitchRow({
 }
 
 /** The style sheet of `SwitchRow`, shared by the security and analytics settings pages. */
-export const SwitchRowStyles = StyleSheet.create({
+export const SwitchRowStyles = createStyleSheet({
   outerContainer: { flex: 1, backgroundColor: Colors.backgroundColor },
   scrollContainer: { paddingHorizontal: 24, paddingVertical: 32 },
   divider: CommonStyles.divider,

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Dimensions, Text, View, type ColorValue } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import TextButton from '../buttons/TextButton';
 import BulletListItem from './BulletListItem';
 import { isOpenableLink } from './openable-link';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** A list of a description block; "ordered" lists get bullets, every other type numbers. */
 export interface TextList {
@@ -96,7 +97,7 @@ export default function TitleTextListLinksView({
 // The app runs in portrait only, so the window's width is read once.
 const COLUMN_WIDTH = Dimensions.get('window').width - 2 * CommonStyles.horizontalMargin;
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   block: { alignSelf: 'stretch', alignItems: 'center' },
   column: { width: COLUMN_WIDTH },
   title: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },

@@ -1,6 +1,5 @@
 import { memo, useState, type Ref } from 'react';
 import {
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -15,6 +14,7 @@ import { isAndroid, isIOS } from '../../app-config/platform';
 import { transformTransition } from '../../platform/animation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface UnderlineTextInputProps extends Omit<TextInputProps, 'value' | 'style'> {
   value: string;
@@ -128,7 +128,7 @@ function UnderlineTextInput({
 
 export default memo(UnderlineTextInput);
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   text: { ...CommonStyles.fontStyle.body, color: Colors.textGray2 },
   field: { paddingTop: 0, paddingBottom: 16, paddingHorizontal: 0 },
   fieldIOS: { paddingTop: 16 },

@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { formatString } from '../../texts';
 import ControlLabels from '../control-labels';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface IndicatorSize {
   width: number;
@@ -75,7 +69,7 @@ export default function PageControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PageViewProps {
   image?: ImageSourcePropType;
@@ -38,7 +38,7 @@ export default function PageView({ image, title, text, style }: PageViewProps) {
 
 const PLACEHOLDER_SIZE = 176;
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   page: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,8 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import PageControl from './PageControl';
 import PagingList from './PagingList';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PageConstraint {
   /** The width of one page, by which the pager tells the current page. */
@@ -74,7 +75,7 @@ function ViewPager({
 
 export default memo(ViewPager);
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   pager: { flex: 1, alignItems: 'center' },
   scroller: { flex: 1, alignSelf: 'stretch' },
   pages: { alignItems: 'center' },

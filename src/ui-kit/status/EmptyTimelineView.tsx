@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import TextButton from '../buttons/TextButton';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface EmptyTimelineViewProps {
   text: string;
@@ -36,7 +36,7 @@ export default function EmptyTimelineView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   view: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Colors from '../../theme/colors';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface LoadingOverlayProps {
   /** The screen id that the navigation layer gave this overlay. */
@@ -21,7 +22,7 @@ export default function LoadingOverlay({ componentId, returnComponentId }: Loadi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   overlay: {
     backgroundColor: Colors.white80,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   View,
-  StyleSheet,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
@@ -9,6 +8,7 @@ import {
 import Colors from '../../theme/colors';
 import RoundCloseButton from '../buttons/RoundCloseButton';
 import ErrorViewStyles from './error-view-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface LoadingViewProps {
   /** Shows a close button. */
@@ -40,7 +40,7 @@ export default function LoadingView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   view: { alignItems: 'center' },
   centred: { justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
 import PageContainer from '../containers/PageContainer';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface MessageViewProps {
   image?: ImageSourcePropType;
@@ -44,7 +45,7 @@ export default function MessageView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   content: {
     flex: 1,
     alignItems: 'center',

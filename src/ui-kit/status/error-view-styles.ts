@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 const MIN_SPACE = 32;
 
 /** The style sheet that `ErrorView` and `LoadingView` share. */
-const ErrorViewStyles = StyleSheet.create({
+const ErrorViewStyles = createStyleSheet({
   outer: { flex: 1, backgroundColor: Colors.backgroundColor },
   centered: { justifyContent: 'center' },
   column: { paddingHorizontal: CommonStyles.horizontalMargin },

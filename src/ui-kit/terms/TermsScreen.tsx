@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { TermsOfService } from 'kavoro-bonus-shared';
 import { absoluteUrl } from '../../app-config/links';
 import Images from '../../assets/images';
@@ -12,6 +12,7 @@ import PageContainer from '../containers/PageContainer';
 import BulletListItem from '../inputs/BulletListItem';
 import SelectButton from '../inputs/SelectButton';
 import { changeSummaries } from './terms-group';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TermsScreenProps {
   terms: TermsOfService.TermsGroup;
@@ -112,7 +113,7 @@ export default function TermsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   scroller: { flex: 1 },
   content: {
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { BonusActivity } from 'kavoro-bonus-shared';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import AppStrings, { formatString } from '../../../texts';
 import Colors from '../../../theme/colors';
 import { bonusActivityIconForKey } from '../../../ui-kit/activity-icons';
 import { rowStyles } from './row-styles';
 import { EdgeLine } from './TimelineLine';
+import { createStyleSheet } from '../../../platform/style-sheet';
 
 export interface TimelineActivityItemProps {
   activity: BonusActivity.BonusActivityItem;
@@ -87,7 +88,7 @@ export default function TimelineActivityItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   row: { position: 'relative' },
   dot: { position: 'absolute', top: 8, right: 8, width: 10, height: 10, borderRadius: 5 },
 });

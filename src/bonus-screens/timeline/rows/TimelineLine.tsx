@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Colors from '../../../theme/colors';
+import { createStyleSheet } from '../../../platform/style-sheet';
 
 /** Where the line runs: through the picture column, this far from the left edge. */
 export const LINE_LEFT = 55;
@@ -21,7 +22,7 @@ export function EdgeLine({ edge }: { edge: 'top' | 'bottom' }) {
   return <View style={[styles.line, styles.piece, edge === 'top' ? styles.top : styles.bottom]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   line: {
     position: 'absolute',
     left: LINE_LEFT - 1,

@@ -1,8 +1,9 @@
 import type { BonusTimeline } from 'kavoro-bonus-shared';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Colors from '../../../theme/colors';
 import { rowStyles } from './row-styles';
 import { ThroughLine } from './TimelineLine';
+import { createStyleSheet } from '../../../platform/style-sheet';
 
 export interface TimelineMessageItemProps {
   message: BonusTimeline.TimelineMessage;
@@ -27,7 +28,7 @@ export default function TimelineMessageItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   circle: {
     width: 48,
     height: 48,

@@ -1,9 +1,10 @@
 import type { UserInfo } from 'kavoro-bonus-shared';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Images from '../../../assets/images';
 import Colors from '../../../theme/colors';
 import ControlLabels from '../../../ui-kit/control-labels';
 import { rowStyles } from './row-styles';
+import { createStyleSheet } from '../../../platform/style-sheet';
 
 const { user_info: UserInfoIcon, close: CloseIcon } = Images.dashboard.bonus;
 
@@ -50,7 +51,7 @@ export default function UserInfoTimelineItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyleSheet({
   wrap: { position: 'relative' },
   card: { paddingRight: 40 },
   dismiss: {

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Colors from '../../../theme/colors';
 import CommonStyles from '../../../theme/common-styles';
+import { createStyleSheet } from '../../../platform/style-sheet';
 
 /** What the timeline's rows share: the picture column, the texts and the white card. */
-export const rowStyles = StyleSheet.create({
+export const rowStyles = createStyleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
