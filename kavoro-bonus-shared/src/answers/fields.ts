@@ -27,6 +27,14 @@ export function list<S extends v.GenericSchema>(item: S) {
   return v.nullish(v.array(item), []);
 }
 
+/**
+ * A list that makes a body what it is: null reads as [], but it must be there, or any other
+ * resource's record would read as an empty answer.
+ */
+export function bodyList<S extends v.GenericSchema>(item: S) {
+  return v.nullable(v.array(item), []);
+}
+
 /** An enum value; one the app does not know (or none) is kept as unknown. */
 export function oneOf<const T extends readonly string[]>(values: T) {
   return v.fallback(v.picklist([...values, UNKNOWN_VALUE]), UNKNOWN_VALUE);

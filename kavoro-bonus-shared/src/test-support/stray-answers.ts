@@ -1,8 +1,9 @@
 import { setAnswerReporter } from '../answers';
+import type { ApiRequestAction, PackageThunk } from '../api';
 import type { SharedState } from '../reducers';
 import { createPackageStore, json } from './package-store';
 
-type Dispatchable = Parameters<ReturnType<typeof createPackageStore>['dispatch']>[0];
+type Dispatchable = ApiRequestAction<never> | PackageThunk<unknown, never>;
 
 /**
  * Answers one load with the given body through the whole chain, signed in, and returns
@@ -17,10 +18,12 @@ export async function loadAnswer(
   const reports: string[] = [];
   setAnswerReporter((error) => reports.push(error.message));
   try {
-    const { store, settle } = createPackageStore({ fetch: () => Promise.resolve(json(body)) });
+    const { store, dispatch, settle } = createPackageStore({
+      fetch: () => Promise.resolve(json(body)),
+    });
     store.dispatch({ type: 'kavoro-bonus-shared/auth/LOGIN_SUCCESS', payload: { id: 'main' } });
     before(store.dispatch);
-    await (store.dispatch as (action: Dispatchable) => unknown)(create());
+    await (dispatch as (action: Dispatchable) => unknown)(create());
     await settle();
     return { state: store.getState(), reports };
   } finally {

@@ -82,7 +82,7 @@ export default function PlusActivityDetailView({
               title={texts.titleOfWhat}
               text={descriptionOfWhat.text}
               list={descriptionOfWhat.list ?? null}
-              links={descriptionOfWhat.links ?? null}
+              links={descriptionOfWhat.links}
               linkColor={BLUE}
               openLink={openLink}
             />
@@ -92,7 +92,7 @@ export default function PlusActivityDetailView({
               title={texts.titleOfHow}
               text={descriptionOfHow.text}
               list={descriptionOfHow.list ?? null}
-              links={descriptionOfHow.links ?? null}
+              links={descriptionOfHow.links}
               linkColor={BLUE}
               openLink={openLink}
               bottomDivider={hasLinks && !additionalOffers}
@@ -104,7 +104,7 @@ export default function PlusActivityDetailView({
             <TitleTextListLinksView
               title={texts.titleOfAdditionalOffers}
               text={additionalOffers.text}
-              links={additionalOffers.links ?? null}
+              links={additionalOffers.links}
               linkColor={BLUE}
               backgroundColor={Colors.backgroundLightGray}
               openLink={openLink}
