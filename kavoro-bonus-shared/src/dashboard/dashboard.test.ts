@@ -13,25 +13,7 @@ import * as D from './constants';
 import { levelNumber } from './level';
 import reducer, { initialPlusBlock, initialState } from './reducer';
 import { isDashboardLoaded, isMainInsuredActive, isPlusActive } from './selectors';
-
-const summary = (plus: Record<string, unknown> = {}) => ({
-  bonus: { registered: true, registrationDate: '2021-03-15', pendingPoints: 150, points: 1250 },
-  plus: {
-    canRegisterPlus: true,
-    registered: true,
-    registrationDate: '2025-01-02',
-    level: 'Level 3',
-    plusApiKey: 'key',
-    activities: 4,
-    maxActivities: 12,
-    ...plus,
-  },
-  firstName: 'Julia',
-  id: 'main',
-  additionalInsured: [{ id: 'kind-mia', firstName: 'Mia', points: 400, pendingPoints: 100 }],
-  analyticsEnabled: true,
-  errorMonitoringEnabled: null,
-});
+import { summary } from './test-fixtures';
 
 const loaded = (plus?: Record<string, unknown>) =>
   reducer(deepFreeze(initialState), { type: D.LOAD_DASHBOARD_SUCCESS, payload: summary(plus) });
