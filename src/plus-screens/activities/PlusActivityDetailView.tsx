@@ -46,8 +46,7 @@ export default function PlusActivityDetailView({
   const insets = useSafeAreaInsets();
   const status = detailStatus(activity, showHealthTeaser);
   const addable = canAddActivity(activity);
-  const { descriptionOfWhat, descriptionOfHow, additionalOffers } = activity;
-  const extLinks = activity.extLinks ?? [];
+  const { descriptionOfWhat, descriptionOfHow, additionalOffers, extLinks } = activity;
   const hasLinks = extLinks.length > 0;
   const pageBackground = additionalOffers ? Colors.backgroundLightGray : Colors.backgroundColor;
 
