@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import { list, record, requiredText } from '../answers';
 import { termsItemSchema } from '../terms/schema';
 
