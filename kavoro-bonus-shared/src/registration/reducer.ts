@@ -1,5 +1,4 @@
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { isRecord } from '../bonus-activities/body';
 import {
   DISMISS_PROGRAM_TERMINATED,
   DISMISS_TERMINATING_REGISTRATION_FAILED,
@@ -38,6 +37,9 @@ export function reducer(
   }
 }
 
+/** The meta the termination creators give their actions. */
 function metaOf(meta: unknown): TerminationMeta | null {
-  return isRecord(meta) ? (meta as unknown as TerminationMeta) : null;
+  return typeof meta === 'object' && meta !== null && !Array.isArray(meta)
+    ? (meta as TerminationMeta)
+    : null;
 }
