@@ -270,6 +270,35 @@ test('the rules, the reward options and a message of the insurer', async ({ page
     .toEqual([`DELETE /user-info/zuschuss%20kinder%2F${year}`]);
 });
 
+test('a message with a list puts each bullet on the first line of its item', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.getByRole('button', { name: /^Der neue Bonuskatalog ist da/ }).click();
+  await expect(page.getByText('Schwimmabzeichen', { exact: false })).toBeVisible();
+  // The middle of each bullet's glyph against the middle of its item's first line.
+  const offsets = await page.evaluate(() => {
+    const middle = (node: Node) => {
+      const range = document.createRange();
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      const box = range.getClientRects()[0];
+      return box ? box.top + box.height / 2 : Number.NaN;
+    };
+    const firstText = (element: Element) =>
+      document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const bullets = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (element) => element.textContent === '•',
+    );
+    return bullets.map((bullet) => {
+      const mark = firstText(bullet);
+      const item = bullet.nextElementSibling && firstText(bullet.nextElementSibling);
+      return mark && item ? Math.abs(middle(mark) - middle(item)) : Number.NaN;
+    });
+  });
+  await keepScreenshot(page, 'user-info-list');
+  expect(offsets).toHaveLength(2);
+  for (const offset of offsets) expect(offset).toBeLessThan(3);
+});
+
 test('the back key on the dashboard offers to log out', async ({ page }) => {
   await reachMainScreen(page);
   await expect(pointsHeader(page)).toBeVisible();
