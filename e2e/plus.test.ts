@@ -189,6 +189,11 @@ test.describe('the member’s Plus tab', () => {
     await page.frameLocator('iframe').getByText('Video: So funktioniert der Deal').click();
     expect((await video).url()).toContain('video.example/watch');
     expect(framedAddress(page)).toContain('/deals/deal/1');
+    // The watch page left the history as it was: the first page, with a page after it.
+    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    await expect(forward).not.toHaveAttribute('aria-disabled', 'true');
+    await forward.click();
+    await expect.poll(() => framedAddress(page)).toContain('/deals/alle');
   });
 
   for (const [name, answer] of [

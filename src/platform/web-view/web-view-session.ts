@@ -19,8 +19,9 @@ export interface WebViewSessionOptions {
 
 /**
  * The history of one web view, kept by the app: a page in a frame of another origin cannot be
- * read, so the view loads every address itself. A start of a load is reported first and carried
- * out a moment later, so that a screen can still stop it.
+ * read, so the view loads every address itself. A start of a load is reported first, with the
+ * history as the load will leave it, and carried out a moment later, so that a screen can still
+ * stop it; a stopped load reports the history as it stays.
  */
 export class WebViewSession {
   private readonly history: string[] = [];
@@ -57,8 +58,9 @@ export class WebViewSession {
   }
 
   stop(): void {
-    clearTimeout(this.pending);
-    this.pending = undefined;
+    if (this.pending === undefined) return;
+    this.cancelPending();
+    if (this.current !== undefined) this.options.report(this.state(this.current, false));
   }
 
   /** The view has finished a load; a page that names its own address corrects the history. */
@@ -68,11 +70,16 @@ export class WebViewSession {
   }
 
   dispose(): void {
-    this.stop();
+    this.cancelPending();
+  }
+
+  private cancelPending(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
   }
 
   private go(target: number, address: string): void {
-    this.stop();
+    this.cancelPending();
     const fresh = target > this.index || this.index < 0;
     const length = fresh ? target + 1 : this.history.length;
     this.options.report({

@@ -65,7 +65,7 @@ describe('the web view history', () => {
     ]);
   });
 
-  it('keeps the page when the load is stopped as it starts, and a new link drops the forward pages', () => {
+  it('keeps the page and its history when a load is stopped as it starts; a new link drops the forward pages', () => {
     const { view, shown, states } = session();
     view.open('https://a.example/1');
     vi.runAllTimers();
@@ -74,9 +74,20 @@ describe('the web view history', () => {
     view.back();
     vi.runAllTimers();
     view.open('https://a.example/watch');
+    expect(states.at(-1)).toMatchObject({ canGoBack: true, canGoForward: false });
     view.stop();
     vi.runAllTimers();
     expect(view.current).toBe('https://a.example/1');
+    // Back and forward as the history stays, not as the stopped load would have left it.
+    expect(states.at(-1)).toEqual({
+      url: 'https://a.example/1',
+      loading: false,
+      canGoBack: false,
+      canGoForward: true,
+    });
+    const reports = states.length;
+    view.stop();
+    expect(states).toHaveLength(reports);
     view.open('https://a.example/3');
     vi.runAllTimers();
     view.loaded();
