@@ -1,6 +1,7 @@
 import { expectAccessible } from './fixtures/accessibility';
 import { callsTo, framedAddress, openPlusTab, PLUS_LOGINS, signInToPlus } from './fixtures/plus';
 import {
+  BACKEND,
   clearRequestLog,
   expect,
   keepScreenshot,
@@ -194,6 +195,39 @@ test.describe('the member’s Plus tab', () => {
     await expect(forward).not.toHaveAttribute('aria-disabled', 'true');
     await forward.click();
     await expect.poll(() => framedAddress(page)).toContain('/deals/alle');
+  });
+
+  test('a deal on a look-alike host or on a watch page opens outside, without a page left spinning', async ({
+    page,
+  }) => {
+    // The stand-in's own deals page under a host name that only looks like the deals site's.
+    const site = new URL(BACKEND);
+    site.hostname = 'localhost';
+    site.port = String(Number(site.port) + 2);
+    const image = { src: `${BACKEND}/images/deals/%20.svg`, width: 800, height: 450 };
+    const deals = [
+      { title: 'Laufschuhe', url: `${site.origin}/deals/deal/1`, image },
+      { title: 'Lauftechnik im Video', url: 'https://video.example/watch?v=technik', image },
+    ];
+    await scriptAnswer(page, {
+      method: 'GET',
+      path: '/v1/kavoro/topdeals',
+      body: { meta: { urlAllDeals: `${site.origin}/deals/alle` }, deals },
+    });
+    await page
+      .context()
+      .route(/localhost|video\.example/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title>' }),
+      );
+    await page.getByText('Deals', { exact: true }).click();
+    for (const deal of deals) {
+      const outside = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: deal.title }).click();
+      expect((await outside).url()).toBe(deal.url);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Neu laden' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Deals für dein Level' })).toBeVisible();
+    }
   });
 
   for (const [name, answer] of [

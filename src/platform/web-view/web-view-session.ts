@@ -3,10 +3,14 @@ import type { WebViewNavigation } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-/** Only web addresses leave for the system's opener; a failed opening changes nothing. */
-export function openOutside(address: string): void {
-  if (!URL.canParse(address) || !WEB_SCHEMES.has(new URL(address).protocol)) return;
+/**
+ * Only web addresses leave for the system's opener; a failed opening changes nothing. True when
+ * the address was handed over.
+ */
+export function openOutside(address: string): boolean {
+  if (!URL.canParse(address) || !WEB_SCHEMES.has(new URL(address).protocol)) return false;
   Linking.openURL(address).catch(() => undefined);
+  return true;
 }
 
 export interface WebViewSessionOptions {
@@ -15,6 +19,8 @@ export interface WebViewSessionOptions {
   report: (navigation: WebViewNavigation) => void;
   /** Shows the address in the view, in place of the current page. */
   show: (address: string) => void;
+  /** The first address is not loaded: handed to the system's opener (true) or dropped. */
+  refused: (openedOutside: boolean) => void;
 }
 
 /**
@@ -37,7 +43,8 @@ export class WebViewSession {
   /** A new address: the first page or a link followed in the page. */
   open(address: string): void {
     if (this.options.isAllowedAddress && !this.options.isAllowedAddress(address)) {
-      openOutside(address);
+      const openedOutside = openOutside(address);
+      if (this.index < 0 && this.pending === undefined) this.options.refused(openedOutside);
       return;
     }
     this.go(this.index + 1, address);
