@@ -156,6 +156,18 @@ test.describe('the member’s Plus tab', () => {
     const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
     expect(first?.y).toBe(second?.y);
     await keepScreenshot(page, 'plus-deals');
+    // Each title whole, inside its tile: nothing cut off or clamped.
+    for (const tile of await tiles.all()) {
+      const name = (await tile.getAttribute('aria-label')) ?? '';
+      const title = tile.getByText(name);
+      const [tileBox, titleBox] = [await tile.boundingBox(), await title.boundingBox()];
+      expect(titleBox?.y ?? -1, name).toBeGreaterThanOrEqual(tileBox?.y ?? 0);
+      const { scrolled, shown } = await title.evaluate((element) => ({
+        scrolled: element.scrollHeight,
+        shown: element.clientHeight,
+      }));
+      expect(scrolled, name).toBeLessThanOrEqual(shown);
+    }
     await expectAccessible(page);
 
     // Outside pages open in a tab of their own; the machine has no way out, so they are faked.
