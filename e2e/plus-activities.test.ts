@@ -134,6 +134,17 @@ test.describe('the health-store invitation after joining Plus', () => {
     expect(report?.body).toEqual({ trackers: [{ name: 'google-fit', connected: true }] });
   });
 
+  test('the back key on the offer leaves it as "Jetzt nicht" does, for the Plus tab', async ({
+    page,
+  }) => {
+    await joinPlus(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Jetzt nicht' })).toBeHidden();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+    expect(await requestsTo(page, 'POST', '/activities/plus/tracker')).toEqual([]);
+  });
+
   test('without the store app the install offer shows over it; "Abbrechen" leaves it open', async ({
     page,
   }) => {
