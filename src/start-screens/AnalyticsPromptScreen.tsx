@@ -13,7 +13,7 @@ import SelectButton from '../ui-kit/inputs/SelectButton';
 import ErrorView from '../ui-kit/status/ErrorView';
 import AnalyticsIntro from '../ui-kit/status/AnalyticsIntro';
 import LoadingView from '../ui-kit/status/LoadingView';
-import { noticeStyles } from './notice-styles';
+import { noticeStyles } from '../ui-kit/status/notice-styles';
 import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.analytics;

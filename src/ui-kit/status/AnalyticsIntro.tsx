@@ -1,9 +1,7 @@
 import { Image, Text, type ImageStyle, type StyleProp } from 'react-native';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
-import Colors from '../../theme/colors';
-import CommonStyles from '../../theme/common-styles';
-import { createStyleSheet } from '../../platform/style-sheet';
+import { noticeStyles } from './notice-styles';
 
 const texts = AppStrings.settings.analytics;
 
@@ -21,20 +19,10 @@ export default function AnalyticsIntro({
         source={consented ? Images.profile.analyticsOn : Images.profile.analyticsOff}
         style={pictureStyle}
       />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={noticeStyles.title}>
         {texts.title}
       </Text>
-      <Text style={styles.description}>{texts.description}</Text>
+      <Text style={noticeStyles.text}>{texts.description}</Text>
     </>
   );
 }
-
-const styles = createStyleSheet({
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  description: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
-});
