@@ -343,6 +343,7 @@ test.describe('the settings tab', () => {
     await pressEntry(page, 'Impressum');
     await expect(page.frameLocator('iframe').getByText('Kavoro Krankenkasse')).toBeVisible();
     await keepScreenshot(page, 'settings-imprint');
+    await expectAccessible(page);
     await goBack(page);
     await pressEntry(page, 'Software-Lizenzen');
     await expect(page.getByText(/^App Version: /)).toBeVisible();

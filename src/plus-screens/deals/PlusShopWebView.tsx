@@ -6,6 +6,7 @@ import { hasNotch } from '../../platform/device-model';
 import { Linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/web-view';
+import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ImageButton, LoadingView, RoundCloseButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
@@ -69,6 +70,7 @@ export default function PlusShopWebView({
         <WebView
           ref={webView}
           source={page}
+          accessibilityLabel={AppStrings.dashboard.plus.toggle.right}
           isAllowedAddress={isAllowedDealsOrigin}
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => {

@@ -54,16 +54,14 @@ export default function TermsScreen({
   const programTexts = plus ? AppStrings.terms.plus : AppStrings.terms.bonus;
   const texts = changed ? programTexts.changed : programTexts.new;
   const pictures = plus ? Images.terms.plus : Images.terms.bonus;
-  const documentUrl = pending[0]?.url;
+  const termsDocument = pending[0];
 
   const openDocument = () => {
-    if (documentUrl === undefined) return;
-    modals.webview(
-      absoluteUrl(documentUrl),
-      true,
-      undefined,
-      plus ? Colors.backgroundColorBlue : Colors.backgroundColorGreen,
-    );
+    if (termsDocument === undefined) return;
+    modals.webview(absoluteUrl(termsDocument.url), true, termsDocument.title, {
+      titleBar: false,
+      indicatorColor: plus ? Colors.backgroundColorBlue : Colors.backgroundColorGreen,
+    });
   };
 
   return (
