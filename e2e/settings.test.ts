@@ -287,6 +287,39 @@ test.describe('the settings tab', () => {
     ]);
   });
 
+  test('the comment field grows with its lines, its underline below the last, and shrinks again', async ({
+    page,
+  }) => {
+    await pressEntry(page, 'Gib uns Feedback');
+    const comment = page.getByRole('textbox', { name: 'Dein Feedback' });
+    const fits = () =>
+      comment.evaluate((field) => ({
+        hidden: field.scrollHeight - field.clientHeight,
+        height: field.getBoundingClientRect().height,
+      }));
+    const empty = (await fits()).height;
+    const lines = (count: number) =>
+      Array.from({ length: count }, (_, index) => `Zeile ${String(index + 1)}`).join('\n');
+
+    const heights: number[] = [];
+    for (const count of [3, 20]) {
+      await comment.fill(lines(count));
+      // No line is hidden inside the field, which is higher than an empty one.
+      await expect.poll(fits).toMatchObject({ hidden: 0 });
+      const { height } = await fits();
+      expect(height).toBeGreaterThan(empty);
+      heights.push(height);
+      await comment.evaluate((field) => {
+        field.scrollIntoView({ block: 'end' });
+      });
+      await keepScreenshot(page, `settings-feedback-${String(count)}-lines`);
+    }
+    // Each further line of 24 points makes it that much higher.
+    expect(heights[1]).toBe((heights[0] ?? 0) + 17 * 24);
+    await comment.fill('Eine Zeile');
+    await expect.poll(fits).toEqual({ hidden: 0, height: empty });
+  });
+
   test('a feedback answer after the page was left changes nothing on the next opening', async ({
     page,
   }) => {
