@@ -196,14 +196,15 @@ test('the filter: rewards of a year, its count, and a filter without matches', a
   await expectAccessible(page);
   await apply.click();
 
-  await expect(page.getByRole('button', { name: 'Filter (2)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter, 2 aktiv' })).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Geldprämie 10 €')).toBeVisible();
   await expect(page.getByText('Punkte geschenkt bekommen')).toBeVisible();
   await expect(page.getByText('Yogamatte „Balance“')).toHaveCount(0);
   await expect(page.getByText('Rückenkurs')).toHaveCount(0);
   await expect(page.getByText('Willkommen im Bonusprogramm', { exact: false })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Filter (2)' }).click();
+  await page.getByRole('button', { name: 'Filter, 2 aktiv' }).click();
   await page.getByRole('button', { name: 'Filter zurücksetzen' }).click();
   await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
   await expect(page.getByText('Rückenkurs')).toBeVisible();

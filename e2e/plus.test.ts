@@ -185,6 +185,7 @@ test.describe('the member’s Plus tab', () => {
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('Alle Deals ansehen')).toBeVisible();
     await keepScreenshot(page, 'plus-deal-page');
+    await expectAccessible(page);
 
     const outside = page.context().waitForEvent('page');
     await frame.getByText('Zum Shop des Herstellers').click();

@@ -94,6 +94,7 @@ export default function PlusShopWebView({
         <WebView
           ref={webView}
           source={page}
+          accessibilityLabel={AppStrings.dashboard.plus.toggle.right}
           isAllowedAddress={isAllowedDealsOrigin}
           onNavigationStateChange={onNavigationStateChange}
           onFirstPageRefused={onFirstPageRefused}
