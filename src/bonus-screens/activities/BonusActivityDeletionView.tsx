@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
@@ -7,8 +6,6 @@ import type { RootState, ShellDispatch } from '../../app-shell/store';
 import Images from '../../assets/images';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import AppStrings from '../../texts';
-import Colors from '../../theme/colors';
-import CommonStyles from '../../theme/common-styles';
 import {
   ErrorView,
   LoadingView,
@@ -17,6 +14,7 @@ import {
   PrimaryRoundedButton,
   TextButton,
 } from '../../ui-kit/Controls';
+import MessageContent from '../../ui-kit/status/MessageContent';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusActivityDeletionViewProps extends NavigationProps {
@@ -28,16 +26,15 @@ export interface BonusActivityDeletionViewProps extends NavigationProps {
 const texts = AppStrings.activity.delete;
 const LOCKED = 409;
 
-function errorTextOf(error: BonusActivity.BonusActivityState['error']): string {
+function errorTextOf(error: BonusActivity.BonusActivityState['deleteError']): string {
   return error && 'status' in error && error.status === LOCKED
     ? texts.errorTextLocked
     : texts.errorText;
 }
 
 /**
- * The question before a submission is deleted, and its outcome. The slice's error is shared with
- * the list load, so the page starts from a clean deletion state and names an error only after
- * its own attempt.
+ * The question before a submission is deleted, and its outcome. The page starts from a clean
+ * deletion state and names an outcome only after its own attempt.
  */
 export default function BonusActivityDeletionView({
   componentId,
@@ -45,7 +42,7 @@ export default function BonusActivityDeletionView({
   toDashboard,
 }: BonusActivityDeletionViewProps) {
   const dispatch = useDispatch<ShellDispatch<RootState>>();
-  const { deleting, deleted, error } = useSelector((state: RootState) => state.bonusActivity);
+  const { deleting, deleted, deleteError } = useSelector((state: RootState) => state.bonusActivity);
   const [attempted, setAttempted] = useState(false);
 
   useEffect(() => {
@@ -79,12 +76,12 @@ export default function BonusActivityDeletionView({
       />
     );
   }
-  if (attempted && error) {
+  if (attempted && deleteError) {
     return (
       <ErrorView
         alignCentered
         title={texts.errorTitle}
-        text={errorTextOf(error)}
+        text={errorTextOf(deleteError)}
         close={cancel}
         primaryButtonText={texts.errorButton}
         primaryButtonAction={toDashboard}
@@ -93,42 +90,23 @@ export default function BonusActivityDeletionView({
   }
   return (
     <PageContainer onClose={cancel}>
-      <View style={styles.question}>
-        <Image source={Images.activity.delete} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.confirmationTitle}
-        </Text>
-        <Text style={styles.text}>{texts.confirmationText}</Text>
+      <MessageContent
+        image={Images.activity.delete}
+        title={texts.confirmationTitle}
+        text={texts.confirmationText}
+      >
         <PrimaryRoundedButton
           text={texts.confirmationButton}
           onPress={remove}
           style={styles.button}
         />
         <TextButton text={texts.cancel} onPress={cancel} style={styles.cancel} />
-      </View>
+      </MessageContent>
     </PageContainer>
   );
 }
 
 const styles = createStyleSheet({
-  question: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-  },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  text: {
-    ...CommonStyles.fontStyle.body,
-    color: Colors.textGray3,
-    textAlign: 'center',
-    marginTop: 12,
-  },
   button: { alignSelf: 'stretch', marginTop: 32 },
   cancel: { marginTop: 16 },
 });

@@ -2,17 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TermsOfService } from 'kavoro-bonus-shared';
-import { env } from '../../app-config/env';
-import {
-  createScreenWorld,
-  renderWithStore,
-  type ScreenWorld,
-} from '../../start-screens/test-support';
+import { env } from '../app-config/env';
+import { createScreenWorld, renderWithStore, type ScreenWorld } from './test-support';
 import Terms from './Terms';
-import { changeSummaries } from './terms-group';
+import { changeSummaries } from '../ui-kit/terms/terms-group';
 
 const webview = vi.hoisted(() => vi.fn());
-vi.mock('../../screen-navigation', () => ({ modals: { webview } }));
+vi.mock('../screen-navigation/modals', () => ({ modals: { webview } }));
 
 type TermsItem = TermsOfService.TermsItem;
 
@@ -56,7 +52,10 @@ describe('Terms', () => {
     expect(await screen.findByText('Willkommen in der Quorvel Plus-Vitaro')).toBeTruthy();
     expect(box().getAttribute('aria-checked')).toBe('false');
     await user.click(screen.getByRole('link'));
-    expect(webview).toHaveBeenCalledWith(`${env.host}/plus/tos.html`, true, undefined, '#00A0CA');
+    expect(webview).toHaveBeenCalledWith(`${env.host}/plus/tos.html`, true, 'Plus', {
+      titleBar: false,
+      indicatorColor: '#00A0CA',
+    });
   });
 
   it.each([
@@ -74,7 +73,10 @@ describe('Terms', () => {
     for (const summary of summaries) expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.queryAllByText('•')).toHaveLength(bullets);
     await user.click(screen.getByRole('link'));
-    expect(webview).toHaveBeenCalledWith(`${env.host}/agb.html`, true, undefined, '#84BD00');
+    expect(webview).toHaveBeenCalledWith(`${env.host}/agb.html`, true, 'Teilnahmebedingungen', {
+      titleBar: false,
+      indicatorColor: '#84BD00',
+    });
   });
 
   it('shows the error view when the acceptance fails, and its retry sends it again', async () => {
