@@ -16,3 +16,4 @@ export { endpointWithUserId, endpointWithVersion, pathSegment } from './endpoint
 export { apiRequest, isApiRequestAction } from './request-action';
 export { apiError, requestError, isApiError, isFailureRecord, FAILURE_MESSAGES } from './failures';
 export { DEFAULT_RESET_TYPE } from './session-guard';
+export { IDEMPOTENCY_KEY_HEADER, withIdempotencyKey } from './idempotency';
