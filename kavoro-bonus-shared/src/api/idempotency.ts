@@ -1,6 +1,11 @@
 import { HTTP_GET } from './api-action';
 import { isApiRequestAction } from './request-action';
-import { API_REQUEST, type ApiRequestAction, type PackageDispatch, type PackageThunk } from './types';
+import {
+  API_REQUEST,
+  type ApiRequestAction,
+  type PackageDispatch,
+  type PackageThunk,
+} from './types';
 
 /**
  * Names one send of the user's: a backend that knows the header answers a repeated key with its
