@@ -1,5 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildHosts, dealsSitePatterns } from './src/app-config/build-hosts.ts';
+import { contentSecurityPolicy } from './src/app-config/content-security-policy.ts';
 
 // react-native-web resolves platform files by suffix; the .web variants must win.
 const extensions = [
@@ -15,8 +17,25 @@ const extensions = [
   '.json',
 ];
 
+/** The page's content security policy, from the same settings the build compiles in. */
+function contentSecurityPolicyMeta(): Plugin {
+  let meta = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const hosts = buildHosts(config.env);
+      const policy = contentSecurityPolicy(hosts, dealsSitePatterns(hosts));
+      // Written as it is, so the stand-in can send the page's own policy as its header.
+      if (/["<>&]/.test(policy)) throw new Error(`A build host breaks the page: ${policy}`);
+      meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+    },
+    transformIndexHtml: (html) => html.replace(/<head>/i, `<head>\n    ${meta}`),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyMeta()],
   resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // react-native-web's animations read the Node-style `global`, which browsers lack.

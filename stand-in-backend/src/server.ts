@@ -16,7 +16,7 @@ import {
 } from './http-util';
 import { SentOnce } from './idempotency';
 import { redactBody, redactHeaders } from './redact';
-import { readStaticFile } from './static-files';
+import { policyHeader, readStaticFile } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
 
 export const SESSION_COOKIE = 'kavorobonus';
@@ -205,7 +205,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ) {
       const file = await readStaticFile(options.staticDir, got.path);
       if (file) {
-        send(res, 200, file.body, { 'Content-Type': file.type });
+        send(res, 200, file.body, { 'Content-Type': file.type, ...policyHeader(file) });
         return;
       }
     }
