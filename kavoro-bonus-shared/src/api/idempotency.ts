@@ -28,7 +28,7 @@ function keyed(action: unknown, key: string): unknown {
   if (typeof action !== 'function') return action;
   const thunk = action as PackageThunk<unknown>;
   return (dispatch: PackageDispatch, getState: () => unknown) =>
-    thunk(((inner: unknown) => dispatch(keyed(inner, key) as never)), getState);
+    thunk((inner: unknown) => dispatch(keyed(inner, key) as never), getState);
 }
 
 /**
