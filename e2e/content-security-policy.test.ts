@@ -4,25 +4,10 @@ import { pickFromLibrary, takePhoto } from './fixtures/proof';
 import { goBack, openSettings, pressEntry } from './fixtures/settings';
 import { BACKEND, expect, keepScreenshot, reachMainScreen, test } from './support';
 
-interface Violation {
-  directive: string;
-  blocked: string;
-}
+// Every browser test fails on a report of the page's policy (see ./support); the walk below
+// passes each kind of screen once.
 
 const OUTSIDE = /fremdanbieter\.example/;
-
-/** Every violation of the page's policy, from the first script on. */
-async function countViolations(page: Page): Promise<() => Promise<Violation[]>> {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    const seen: Violation[] = [];
-    (window as unknown as { violations: Violation[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI });
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { violations: Violation[] }).violations);
-}
 
 async function openDealPage(page: Page) {
   await openPlusTab(page);
@@ -35,7 +20,6 @@ test('nothing breaks the policy: sign-in, bonus tab, a proof, a deal page, terms
   page,
 }) => {
   test.setTimeout(120_000);
-  const violations = await countViolations(page);
   await reachMainScreen(page);
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
   await expect(meta).toHaveAttribute('content', /frame-src/);
@@ -78,29 +62,34 @@ test('nothing breaks the policy: sign-in, bonus tab, a proof, a deal page, terms
     await keepScreenshot(page, `policy-terms-${ownHost ? 'own-host' : 'web-host'}`);
     await goBack(page);
   }
-  expect(await violations()).toEqual([]);
 });
 
-test('a framed deal page that sends itself outside the allowed sites is refused', async ({
-  page,
-}) => {
-  const violations = await countViolations(page);
-  const reached: string[] = [];
-  await page.context().route(OUTSIDE, (route) => {
-    reached.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title>' });
-  });
-  await reachMainScreen(page);
-  await openDealPage(page);
-  await page.frameLocator('iframe').getByRole('button', { name: 'Direkt zum Hersteller' }).click();
-  // Chromium tells of the refused frame once or twice; nothing else is refused.
-  await expect.poll(async () => (await violations()).length).toBeGreaterThan(0);
-  for (const violation of await violations()) {
-    expect(violation).toEqual({
-      directive: 'frame-src',
-      blocked: 'https://www.fremdanbieter.example',
+test.describe('a deal page outside the list', () => {
+  test.use({ allowPolicyViolations: true });
+
+  test('a framed deal page that sends itself outside the allowed sites is refused', async ({
+    page,
+    policyViolations,
+  }) => {
+    const reached: string[] = [];
+    await page.context().route(OUTSIDE, (route) => {
+      reached.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title>' });
     });
-  }
-  expect(reached).toEqual([]);
-  expect(framedAddress(page)).not.toMatch(OUTSIDE);
+    await reachMainScreen(page);
+    await openDealPage(page);
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: 'Direkt zum Hersteller' })
+      .click();
+    await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
+    // Nothing but the frame's new address is refused (Chromium may tell of it more than once).
+    expect(new Set(policyViolations.map((v) => JSON.stringify(v)))).toEqual(
+      new Set([
+        JSON.stringify({ directive: 'frame-src', blocked: 'https://www.fremdanbieter.example' }),
+      ]),
+    );
+    expect(reached).toEqual([]);
+    expect(framedAddress(page)).not.toMatch(OUTSIDE);
+  });
 });
