@@ -22,6 +22,8 @@ import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './typ
 export const SESSION_COOKIE = 'kavorobonus';
 export const CSRF_HEADER = 'x-csrf-token';
 export const CONTROL_PREFIX = '/__standin';
+/** A session ends 30 minutes after its last sign-in or refresh, when the app signs out too. */
+export const SESSION_LIFETIME_MS = 30 * 60_000;
 
 export interface StandInOptions {
   host?: string;
@@ -43,6 +45,8 @@ export interface StandIn {
   dealsUrl: string;
   webUrl: string;
   data: () => DemoData;
+  /** How many sessions are kept, expired ones not yet removed included. */
+  openSessions: () => number;
   control: Control;
   close: () => Promise<void>;
 }
@@ -69,6 +73,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     sessions.clear();
     sentOnce.clear();
     control.clear();
+  };
+
+  const removeExpiredSessions = (now: number): void => {
+    for (const [id, session] of sessions) {
+      if (now - session.authenticatedAt >= SESSION_LIFETIME_MS) sessions.delete(id);
+    }
   };
 
   async function receive(req: IncomingMessage, res: ServerResponse): Promise<Received | null> {
@@ -210,6 +220,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
     }
     const { body, parts } = await record('backend', req, got);
+    removeExpiredSessions(Date.now());
     const cookies = parseCookies(req.headers.cookie);
     const sessionId = cookies[SESSION_COOKIE];
     let session = sessionId ? sessions.get(sessionId) : undefined;
@@ -260,11 +271,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         id: randomBytes(24).toString('hex'),
         csrfToken: randomBytes(24).toString('hex'),
         userId: reply.startSession,
-        createdAt: Date.now(),
+        authenticatedAt: Date.now(),
       };
       sessions.set(session.id, session);
       headers['Set-Cookie'] = `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
     }
+    if (reply.renewSession && session) session.authenticatedAt = Date.now();
     if (reply.endSession && session) {
       sessions.delete(session.id);
       session = undefined;
@@ -366,6 +378,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     dealsUrl,
     webUrl,
     data: () => data,
+    openSessions: () => sessions.size,
     control,
     close: async () => {
       await Promise.all(
