@@ -74,7 +74,7 @@ it('forgets a key after a day', async () => {
     url: '/feedback',
     headers: { 'idempotency-key': 'k' },
   } as unknown as IncomingMessage;
-  const session = { id: 's', csrfToken: 't', userId: 'main', createdAt: 0 };
+  const session = { id: 's', csrfToken: 't', userId: 'main', createdAt: 0, authenticatedAt: 0 };
   let acted = 0;
   const act = () => ({ status: 201, json: { n: (acted += 1) } });
   const answers = [];
