@@ -50,6 +50,8 @@ export default function FeedbackView({ componentId }: NavigationProps) {
   );
 
   const send = async (key: string) => {
+    // The retry sends too: nothing the send rule forbids leaves the page.
+    if (!maySendFeedback(entries)) return;
     const result = await packageDispatch(dispatch)(
       withIdempotencyKey(Feedback.submitFeedback(feedbackSubmission(entries)), key),
     );
