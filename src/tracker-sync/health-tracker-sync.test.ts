@@ -21,7 +21,6 @@ import {
   localTime,
   resetTrackingPlatform,
   sessionOn,
-  settled,
   stepsOn,
   trackingPhone,
   workoutOn,
@@ -242,8 +241,7 @@ describe('a synchronisation', () => {
     });
     device.store.dispatch(syncTrackerAction());
     device.store.dispatch(syncTrackerAction());
-    await settled(() => catalogueLoads().length === 2);
-    await device.quiet();
+    await device.quiet(() => catalogueLoads().length === 2);
     expect(uploads()).toHaveLength(1);
   });
 
@@ -324,7 +322,7 @@ describe('what starts a run', () => {
     device.appState.setState('background');
     device.advance(minutes * MINUTE);
     device.appState.setState('active');
-    await settled(() => !runs || catalogueLoads().length > 0);
+    await device.quiet(() => !runs || catalogueLoads().length > 0);
     expect(catalogueLoads()).toHaveLength(runs ? 1 : 0);
   });
 
@@ -346,10 +344,10 @@ describe('what starts a run', () => {
     });
     await device.ready();
     device.store.dispatch(syncTrackerAction());
-    await settled();
+    await device.quiet();
     expect(catalogueLoads()).toHaveLength(0);
     await device.store.dispatch(setMainUser(DEMO_USER_ID));
-    await settled(() => catalogueLoads().length === 1);
+    await device.quiet(() => catalogueLoads().length === 1);
   });
 
   it.each([

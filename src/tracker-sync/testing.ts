@@ -61,8 +61,14 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       await store.dispatch(signIn(DEMO_LOGIN.loginName, DEMO_LOGIN.password));
       await this.quiet();
     },
-    /** Waits until the synchronisation is idle and the store has stopped changing. */
-    async quiet() {
+    /**
+     * Waits until the condition holds, the synchronisation is idle and the store has stopped
+     * changing.
+     */
+    async quiet(until: () => boolean = () => true) {
+      await vi.waitFor(() => {
+        if (!until()) throw new Error('not yet');
+      });
       for (;;) {
         const seen = device.states.length;
         await new Promise((resolve) => setTimeout(resolve, 40));
@@ -81,14 +87,6 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       standIn.control.log.length = 0;
     },
   };
-}
-
-/** Waits until the condition holds, then lets what is still under way finish. */
-export async function settled(until: () => boolean = () => true): Promise<void> {
-  await vi.waitFor(() => {
-    if (!until()) throw new Error('not yet');
-  });
-  await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
 const MINUTE = 60_000;
