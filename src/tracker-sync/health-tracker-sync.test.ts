@@ -193,7 +193,7 @@ describe('a synchronisation', () => {
       },
     });
     await device.ready();
-    const storedState = () =>
+    const storedState = (): unknown =>
       JSON.parse(device.store.getState().preferences[PREFERENCES.HEALTH_TRACKER.STATE] ?? '');
 
     await syncNow(device);
