@@ -15,7 +15,7 @@ import {
   sendJson,
 } from './http-util';
 import { redactBody, redactHeaders } from './redact';
-import { readStaticFile } from './static-files';
+import { createStaticFiles } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
 
 export const SESSION_COOKIE = 'kavorobonus';
@@ -59,6 +59,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const control = new Control();
   const sessions = new Map<string, Session>();
+  const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : null;
   let data = createDemoData();
   let appOrigin = '';
 
@@ -195,14 +196,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       await handleControl(res, got);
       return;
     }
-    if (
-      got.method === 'GET' &&
-      options.staticDir &&
-      !findRoute(options.backendRoutes, 'GET', got.path)
-    ) {
-      const file = await readStaticFile(options.staticDir, got.path);
+    if (got.method === 'GET' && staticFiles && !findRoute(options.backendRoutes, 'GET', got.path)) {
+      const file = await staticFiles(got.path, req.headers);
       if (file) {
-        send(res, 200, file.body, { 'Content-Type': file.type });
+        res.writeHead(file.notModified ? 304 : 200, file.headers);
+        res.end(file.notModified ? undefined : file.body);
         return;
       }
     }
