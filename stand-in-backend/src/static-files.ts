@@ -20,8 +20,8 @@ const MIME: Record<string, string> = {
 // Pictures and fonts are compressed already; only text gains from it.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-// The build names its files `name-<hash>.ext`: such a file never changes under its name.
-const HASHED_NAME = /-[\w-]{8,}\.\w+$/;
+// The build names its files `assets/name-<hash>.ext`: such a file never changes under its name.
+const HASHED_NAME = /^\/assets\/(?:[^/]+-)?[\w-]{8}\.\w+$/;
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -107,7 +107,9 @@ export function createStaticFiles(root: string) {
     const extension = extname(file);
     const headers: Record<string, string> = {
       'Content-Type': MIME[extension] ?? 'application/octet-stream',
-      'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': HASHED_NAME.test(relative)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ETag: found.etag,
     };
     let body = found.plain;
