@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -92,7 +93,7 @@ export function createStaticFiles(root: string) {
 
   return async function read(
     urlPath: string,
-    requestHeaders: { 'accept-encoding'?: string; 'if-none-match'?: string },
+    requestHeaders: Pick<IncomingHttpHeaders, 'accept-encoding' | 'if-none-match'>,
   ): Promise<StaticFile | null> {
     let relative: string;
     try {
