@@ -5,7 +5,8 @@ import {
   type PassProps,
   type StaticOptions,
 } from '../platform/navigation';
-import AppStrings from '../texts';
+import { whenIdle } from '../platform/scheduler';
+import { StartUpStrings } from '../texts/start-up-strings';
 import ErrorView from '../ui-kit/status/ErrorView';
 import LoadingView from '../ui-kit/status/LoadingView';
 
@@ -21,20 +22,6 @@ export interface LazyArea<M extends AreaModule> {
   load(): Promise<M>;
   /** The registration entry of one of the area's screens. */
   screen(name: keyof M & string, options?: StaticOptions): LazyScreen;
-}
-
-/** Runs `task` when the browser has nothing else to do (soon, where it cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const handle = setTimeout(task, 50);
-  return () => {
-    clearTimeout(handle);
-  };
 }
 
 export function lazyArea<M extends AreaModule>(importArea: () => Promise<M>): LazyArea<M> {
@@ -93,8 +80,8 @@ export function lazyArea<M extends AreaModule>(importArea: () => Promise<M>): La
         if (phase === 'failed') {
           return (
             <ErrorView
-              text={AppStrings.error.viewNotFound}
-              primaryButtonText={AppStrings.error.retry}
+              text={StartUpStrings.error.viewNotFound}
+              primaryButtonText={StartUpStrings.error.retry}
               primaryButtonAction={retry}
               closable={false}
             />

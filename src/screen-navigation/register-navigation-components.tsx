@@ -7,8 +7,13 @@ import { ActionSheetProvider } from '../platform/action-sheet';
 import { getAnalyticsClient } from '../platform/analytics-client';
 import { getErrorMonitoring } from '../platform/error-monitoring';
 import { Navigation, type NavigationProps, type PassProps } from '../platform/navigation';
-import { afterNextPaint } from '../platform/scheduler';
-import { LATER_START_SCREENS, REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
+import { afterNextPaint, whenIdle } from '../platform/scheduler';
+import {
+  AREAS,
+  LATER_START_SCREENS,
+  REGISTRATION_MAP,
+  type RegisteredScreen,
+} from './registration-map';
 
 // The same two callbacks for every screen; the provider reads the consent from the store.
 const onTrack: OnTrack = (path, data) => {
@@ -67,7 +72,8 @@ export function StoreProvider({ store, children }: { store: AppStore; children: 
 
 /**
  * Registers every screen of the app; each instance renders inside the store's provider. The start
- * screens after the first one are fetched once it is painted, so none of them waits on its chunk.
+ * screens after the first one are fetched once it is painted, so none of them waits on its chunk,
+ * and the bonus area when the browser is idle after that: the sign-in's first tab does not wait.
  */
 export function registerNavigationComponents(store: AppStore): void {
   for (const [name, Screen] of Object.entries(REGISTRATION_MAP)) {
@@ -77,5 +83,8 @@ export function registerNavigationComponents(store: AppStore): void {
   afterNextPaint(() => {
     // A failed fetch is repeated by the screen that needs the chunk, with its error view.
     LATER_START_SCREENS.load().catch(() => undefined);
+    whenIdle(() => {
+      AREAS.bonus.load().catch(() => undefined);
+    });
   });
 }

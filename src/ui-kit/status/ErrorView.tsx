@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Images from '../../assets/images';
-import AppStrings from '../../texts';
+import { StartUpStrings } from '../../texts/start-up-strings';
 import Colors from '../../theme/colors';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
 import PrimaryRoundedIconButton from '../buttons/PrimaryRoundedIconButton';
@@ -39,9 +39,9 @@ const doNothing = () => undefined;
 
 /** An error page: picture, heading, message, an optional action and a close button. */
 export default function ErrorView({
-  title = AppStrings.error.title,
+  title = StartUpStrings.error.title,
   text,
-  primaryButtonText = AppStrings.button.ok,
+  primaryButtonText = StartUpStrings.button.ok,
   primaryButtonAction,
   primaryButtonIcon,
   useTextButton = false,

@@ -1,0 +1,37 @@
+import type { ColorValue } from 'react-native';
+import { Navigation, type ModalLayout } from '../platform/navigation';
+import Colors from '../theme/colors';
+import { COMPONENT_NAME } from './component-names';
+import { component, stack } from './layouts';
+
+// The modals the login opens, apart from the later areas' ones in `modals`: the first chunk
+// holds these alone.
+
+export function show(layout: ModalLayout): void {
+  void Navigation.showModal(layout);
+}
+
+/** A web page over the current screen; a closable one carries the close button. */
+export function webview(
+  source: string,
+  closable: boolean,
+  title?: string,
+  indicatorColor: ColorValue = Colors.backgroundColorGreen,
+): void {
+  show(
+    stack(
+      COMPONENT_NAME.WEBVIEW,
+      { source, closable, indicatorColor },
+      {
+        ...(title === undefined ? {} : { title }),
+        navCloseButton: closable,
+        modalPresentationStyle: 'overCurrentContext',
+      },
+    ),
+  );
+}
+
+/** The notice that the service is down for maintenance. */
+export function maintenanceScreen(): void {
+  show(component(COMPONENT_NAME.MAINTENANCE));
+}
