@@ -1,4 +1,4 @@
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import { Navigation, type StackLayout } from '../platform/navigation';
 import { mainTabs } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
@@ -22,14 +22,14 @@ function setRootStack(name: ComponentName): void {
 function tab(
   name: ComponentName,
   text: string,
-  icon: keyof typeof Images.menu,
-  selectedIcon: keyof typeof Images.menu,
+  icon: keyof typeof StartImages.menu,
+  selectedIcon: keyof typeof StartImages.menu,
 ): StackLayout {
   return stack(name, undefined, undefined, {
     bottomTab: {
       text,
-      icon: Images.menu[icon],
-      selectedIcon: Images.menu[selectedIcon],
+      icon: StartImages.menu[icon],
+      selectedIcon: StartImages.menu[selectedIcon],
       iconInsets: { top: 6, bottom: -6 },
       iconColor: Colors.tabBarUnselected,
       selectedIconColor: Colors.tabBarSelected,

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Text, View } from 'react-native';
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import { StartUpStrings } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
 import LoginStyles from './LoginStyles';
@@ -10,7 +10,7 @@ export default function BootLoadingView() {
   return (
     <View style={LoginStyles.page}>
       <View style={LoginStyles.body}>
-        <Image source={Images.login.logo} style={LoginStyles.logo} />
+        <Image source={StartImages.login.logo} style={LoginStyles.logo} />
         <Text accessibilityRole="header" style={LoginStyles.headline}>
           {StartUpStrings.login.headline}
         </Text>

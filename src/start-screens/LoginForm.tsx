@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { LoginAlert } from 'kavoro-bonus-shared/login-alerts';
 import { isIOS } from '../app-config/platform';
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import { StartUpStrings } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
@@ -47,7 +47,7 @@ function biometricButtonText(touch: boolean, face: boolean): string | undefined 
 function LoginNotice({ message }: { message: string }) {
   return (
     <View style={styles.notice}>
-      <Image source={Images.notification.warning} />
+      <Image source={StartImages.notification.warning} />
       <Text style={styles.noticeText}>{message}</Text>
     </View>
   );
@@ -71,7 +71,7 @@ export default function LoginForm(props: LoginFormProps) {
           style={styles.keyboard}
           contentContainerStyle={LoginStyles.body}
         >
-          <Image source={Images.login.logo} style={LoginStyles.logo} />
+          <Image source={StartImages.login.logo} style={LoginStyles.logo} />
           <Text accessibilityRole="header" style={LoginStyles.headline}>
             {StartUpStrings.login.headline}
           </Text>

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Images from '../../assets/images';
+import { StartImages } from '../../assets/start-images';
 import { StartUpStrings } from '../../texts/start-up-strings';
 import Colors from '../../theme/colors';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
@@ -57,7 +57,7 @@ export default function ErrorView({
     <View style={[styles.outer, alignCentered && styles.centered]}>
       <View style={[styles.minSpace, !alignCentered && styles.stretchingSpace]} />
       <View style={styles.messageBlock}>
-        <Image source={blue ? Images.generalErrorBlue : Images.generalError} />
+        <Image source={blue ? StartImages.generalErrorBlue : StartImages.generalError} />
         {hideTitle ? (
           <View style={[styles.minSpace, styles.stretchingSpace]} />
         ) : (
