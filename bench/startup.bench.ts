@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startAppStandIn, startStandIn, STANDIN_PORTS } from 'stand-in-backend';
+import { chromiumPath, median } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 15;
@@ -9,10 +9,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The login screen's headline: the first root a device past its onboarding paints.
 const LOGIN_TEXT = 'Anmeldung';
 const PAINTED = 'start-up-painted';
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 /** Milliseconds from navigation start to the frame after `text` first shows. */
 async function timeToText(
@@ -63,11 +59,6 @@ async function onboardedDevice(browser: Browser, url: string) {
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** The device storage after one visit of a page that shows `text`. */
