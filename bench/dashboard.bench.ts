@@ -1,54 +1,12 @@
 import { chromium, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
-import { chromiumPath, median, showTimeline, signIn } from './support';
+import { armPaintClock, chromiumPath, median, readClock, showTimeline, signIn } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 7;
 const LONG = 2000;
 const SHORT = 20;
-
-/**
- * Resolves in the page with the milliseconds from `since` (the answer of the timeline, or the
- * first touch of a tap) to the frame after `text` shows.
- */
-async function armPaintClock(page: Page, text: string, since: 'answer' | 'touch') {
-  await page.evaluate(
-    ({ wanted, from }) => {
-      const w = window as unknown as { __bench?: Promise<number> };
-      // A full buffer would keep the new answer's timing out.
-      performance.clearResourceTimings();
-      w.__bench = new Promise((done) => {
-        let start = Number.NaN;
-        if (from === 'touch') {
-          document.addEventListener('pointerdown', () => (start = performance.now()), {
-            capture: true,
-            once: true,
-          });
-        }
-        const observer = new MutationObserver(() => {
-          if (!document.body.innerText.includes(wanted)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            // Helpers declared in here would not survive the transfer into the page.
-            const answered =
-              performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('/timeline/bonus'))
-                .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-                .at(-1) ?? Number.NaN;
-            done(performance.now() - (from === 'answer' ? answered : start));
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    },
-    { wanted: text, from: since },
-  );
-}
-
-const readClock = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
 
 async function reloadTimeline(page: Page, app: StandIn, count: number, mark: string) {
   await showTimeline(page, app, count, mark, () => armPaintClock(page, `${mark} 0`, 'answer'));

@@ -31,9 +31,10 @@ export function timeline(count: number, mark: string) {
   };
 }
 
-/** The login screen of a device past its onboarding, the demo member's data typed in. */
+/** The demo member's data typed into the login screen; a remembered name is kept. */
 export async function fillLogin(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Benutzername' }).fill(DEMO_LOGIN.loginName);
+  const name = page.getByRole('textbox', { name: 'Benutzername' });
+  if ((await name.inputValue()) === '') await name.fill(DEMO_LOGIN.loginName);
   await page.getByRole('textbox', { name: 'Passwort' }).fill(DEMO_LOGIN.password);
 }
 
@@ -71,3 +72,45 @@ export async function showTimeline(
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('tab', { name: 'Bonusprogramm' }).click();
 }
+
+/**
+ * Resolves in the page with the milliseconds from `since` (the answer of the timeline, or the
+ * first touch of a tap) to the frame after `text` shows.
+ */
+export async function armPaintClock(page: Page, text: string, since: 'answer' | 'touch') {
+  await page.evaluate(
+    ({ wanted, from }) => {
+      const w = window as unknown as { __bench?: Promise<number> };
+      // A full buffer would keep the new answer's timing out.
+      performance.clearResourceTimings();
+      w.__bench = new Promise((done) => {
+        let start = Number.NaN;
+        if (from === 'touch') {
+          document.addEventListener('pointerdown', () => (start = performance.now()), {
+            capture: true,
+            once: true,
+          });
+        }
+        const observer = new MutationObserver(() => {
+          if (!document.body.innerText.includes(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            // Helpers declared in here would not survive the transfer into the page.
+            const answered =
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/timeline/bonus'))
+                .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+                .at(-1) ?? Number.NaN;
+            done(performance.now() - (from === 'answer' ? answered : start));
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    { wanted: text, from: since },
+  );
+}
+
+export const readClock = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
