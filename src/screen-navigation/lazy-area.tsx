@@ -6,9 +6,8 @@ import {
   type StaticOptions,
 } from '../platform/navigation';
 import { whenIdle } from '../platform/scheduler';
-import { StartUpStrings } from '../texts/start-up-strings';
-import ErrorView from '../ui-kit/status/ErrorView';
 import LoadingView from '../ui-kit/status/LoadingView';
+import ScreenErrorView from './ScreenErrorView';
 
 type ScreenProps = NavigationProps & PassProps;
 type AreaModule = Readonly<Record<string, unknown>>;
@@ -77,16 +76,7 @@ export function lazyArea<M extends AreaModule>(importArea: () => Promise<M>): La
     screen(name, options) {
       function LazyAreaScreen(props: ScreenProps) {
         const { phase, retry } = useAreaModule(props.componentId);
-        if (phase === 'failed') {
-          return (
-            <ErrorView
-              text={StartUpStrings.error.viewNotFound}
-              primaryButtonText={StartUpStrings.error.retry}
-              primaryButtonAction={retry}
-              closable={false}
-            />
-          );
-        }
+        if (phase === 'failed') return <ScreenErrorView retry={retry} />;
         const Screen = module?.[name] as ComponentType<ScreenProps> | undefined;
         return phase === 'loaded' && Screen ? <Screen {...props} /> : <LoadingView />;
       }
