@@ -2,7 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Provider } from 'react-redux';
-import { AnalyticsProvider, type ConsentBreadcrumb, type OnTrack } from '../app-shell/analytics';
+// The provider's own modules: the analytics index would tie the screens' track functions in.
+import type { OnTrack } from '../app-shell/analytics/analytics-context-value';
+import { AnalyticsProvider } from '../app-shell/analytics/analytics-provider';
+import type { ConsentBreadcrumb } from '../app-shell/analytics/consent-breadcrumb';
 import type { AppStore } from '../app-shell/store';
 import { ActionSheetProvider } from '../platform/action-sheet';
 import { getAnalyticsClient } from '../platform/analytics-client';
