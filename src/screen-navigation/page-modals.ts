@@ -4,8 +4,8 @@ import Colors from '../theme/colors';
 import { COMPONENT_NAME } from './component-names';
 import { component, stack } from './layouts';
 
-// The modals the login opens, apart from the later areas' ones in `modals`: the first chunk
-// holds these alone.
+// The modals the login opens, kept apart from the later areas' ones in `modals` so that the first
+// chunk holds only these.
 
 export function show(layout: ModalLayout): void {
   void Navigation.showModal(layout);

@@ -101,8 +101,11 @@ export function registerNavigationComponents(store: AppStore): void {
   afterNextPaint(() => {
     // A failed fetch is repeated by the screen that needs the chunk, with its error view.
     LATER_START_SCREENS.load().catch(() => undefined);
-    whenIdle(() => {
-      AREAS.bonus.load().catch(() => undefined);
-    });
+    // Ahead of need only where the browser can tell that it is idle (not in the Node tests).
+    if (typeof requestIdleCallback === 'function') {
+      whenIdle(() => {
+        AREAS.bonus.load().catch(() => undefined);
+      });
+    }
   });
 }

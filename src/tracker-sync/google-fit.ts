@@ -56,9 +56,7 @@ function windowInMs({ startDate, endDate }: FitWindow) {
 const asDate = (time: HealthStoreTime) => new Date(time);
 
 /** A native workout or session with its times as date values. */
-function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(
-  item: T,
-) {
+function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(item: T) {
   return { ...item, startDate: asDate(item.startDate), endDate: asDate(item.endDate) };
 }
 
