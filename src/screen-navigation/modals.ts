@@ -169,7 +169,9 @@ export const modals = {
   },
 
   bonusFaqWeb(anchor?: string): void {
-    webview(faqAddress(links.bonus.faq, anchor), true);
+    webview(faqAddress(links.bonus.faq, anchor), true, AppStrings.settings.sections.bonus.faq, {
+      titleBar: false,
+    });
   },
 
   bonusFilter(
@@ -200,7 +202,7 @@ export const modals = {
   },
 
   plusFaqWeb(): void {
-    webview(links.plus.faq, true);
+    webview(links.plus.faq, true, AppStrings.settings.sections.plus.faq, { titleBar: false });
   },
 
   plusActivitiesOverview(): void {

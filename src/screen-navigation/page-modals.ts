@@ -11,19 +11,26 @@ export function show(layout: ModalLayout): void {
   void Navigation.showModal(layout);
 }
 
+/** How a web page modal looks besides its address: its title in the top bar and the spinner. */
+export interface WebPageLook {
+  /** False keeps the title off the top bar; it still names the page for screen readers. */
+  titleBar?: boolean;
+  indicatorColor?: ColorValue;
+}
+
 /** A web page over the current screen; a closable one carries the close button. */
 export function webview(
   source: string,
   closable: boolean,
-  title?: string,
-  indicatorColor: ColorValue = Colors.backgroundColorGreen,
+  title: string,
+  { titleBar = true, indicatorColor = Colors.backgroundColorGreen }: WebPageLook = {},
 ): void {
   show(
     stack(
       COMPONENT_NAME.WEBVIEW,
-      { source, closable, indicatorColor },
+      { source, title, closable, indicatorColor },
       {
-        ...(title === undefined ? {} : { title }),
+        ...(titleBar ? { title } : {}),
         navCloseButton: closable,
         modalPresentationStyle: 'overCurrentContext',
       },
