@@ -14,6 +14,7 @@ import {
   send,
   sendJson,
 } from './http-util';
+import { SentOnce } from './idempotency';
 import { redactBody, redactHeaders } from './redact';
 import { createStaticFiles } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
@@ -64,12 +65,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const control = new Control();
   const sessions = new Map<string, Session>();
   const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : null;
+  const sentOnce = new SentOnce();
   let data = createDemoData();
   let appOrigin = '';
 
   const reset = (): void => {
     data = createDemoData();
     sessions.clear();
+    sentOnce.clear();
     control.clear();
   };
 
@@ -242,17 +245,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     let reply: Reply;
     try {
-      reply = await route.handler({
-        method: got.method,
-        path: got.path,
-        query: got.query,
-        headers: req.headers,
-        body,
-        parts,
-        params,
-        session,
-        data,
-      });
+      reply = await sentOnce.run(req, session, () =>
+        route.handler({
+          method: got.method,
+          path: got.path,
+          query: got.query,
+          headers: req.headers,
+          body,
+          parts,
+          params,
+          session,
+          data,
+        }),
+      );
     } catch {
       sendJson(res, 500, { error: 'INTERNAL_ERROR' });
       return;

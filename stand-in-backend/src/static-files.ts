@@ -18,6 +18,15 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** A page of the build sends the content security policy it names in its head as a header too. */
+function policyHeader(plain: Buffer, type: string): Record<string, string> {
+  if (!type.startsWith('text/html')) return {};
+  const policy = POLICY_META.exec(plain.toString('utf8'))?.[1];
+  return policy ? { 'Content-Security-Policy': policy } : {};
+}
+
 // Pictures and fonts are compressed already; only text gains from it.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
@@ -106,8 +115,10 @@ export function createStaticFiles(root: string) {
     const found = await load(file);
     if (!found) return null;
     const extension = extname(file);
+    const type = MIME[extension] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
-      'Content-Type': MIME[extension] ?? 'application/octet-stream',
+      'Content-Type': type,
+      ...policyHeader(found.plain, type),
       'Cache-Control': HASHED_NAME.test(relative)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',

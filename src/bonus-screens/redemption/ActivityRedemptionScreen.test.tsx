@@ -174,16 +174,23 @@ describe('the redemption screen', { timeout: 20_000 }, () => {
     await openProof(w, [activity()]);
     await advance(w, 500);
     await takePhoto(w, 'file:///camera/1.jpg');
-    const submit = button('Einreichen');
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    // Both taps land before the disabled button is drawn.
+    const twice = (name: string) => {
+      const target = button(name);
+      act(() => {
+        fireEvent.click(target);
+        fireEvent.click(target);
+      });
+    };
+    twice('Einreichen');
     await settle();
     expect(w.transfer.requests).toHaveLength(1);
-    const retry = button('Erneut versuchen');
-    fireEvent.click(retry);
-    fireEvent.click(retry);
+    twice('Erneut versuchen');
     await settle();
     expect(w.transfer.requests).toHaveLength(2);
+    const [first, again] = w.transfer.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
   });
 
   it('edits a rejected proof: the stored pages kept, the removed one left out, the new one sent', async () => {
