@@ -1,19 +1,12 @@
 import { useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextInputInstance,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 import { isIOS } from '../app-config/platform';
 import Images from '../assets/images';
 import { useSafeAreaInsets } from '../platform/safe-area';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import InlineLink from '../ui-kit/buttons/InlineLink';
 import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
 import { PrimaryRoundedButton, UnderlineTextInput } from '../ui-kit/Controls';
 import { isCommentMissing, isContactValid, type FeedbackEntries } from './feedback-rules';
@@ -35,30 +28,6 @@ export interface FeedbackFormProps extends FeedbackEntries {
 const texts = AppStrings.feedback.dislikesApp;
 const ANDROID_BOTTOM = 24;
 
-/** A link inside a sentence; its press does not reach the control around the sentence. */
-function InlineLink({
-  text,
-  onPress,
-  small = false,
-}: {
-  text: string;
-  onPress: () => void;
-  small?: boolean;
-}) {
-  return (
-    <Text
-      accessibilityRole="link"
-      style={small ? styles.smallLink : styles.link}
-      onPress={(event: GestureResponderEvent) => {
-        event.stopPropagation();
-        onPress();
-      }}
-    >
-      {text}
-    </Text>
-  );
-}
-
 /** The feedback entries with the consent to be contacted and the send button below them. */
 export default function FeedbackForm(props: FeedbackFormProps) {
   const insets = useSafeAreaInsets();
@@ -76,7 +45,11 @@ export default function FeedbackForm(props: FeedbackFormProps) {
         </Text>
         <Text style={styles.text}>
           {props.subtitle1}
-          <InlineLink text={props.subtitle2} onPress={props.openServiceCenter} />
+          <InlineLink
+            text={props.subtitle2}
+            onPress={props.openServiceCenter}
+            style={styles.link}
+          />
         </Text>
         <UnderlineTextInput
           value={contactInfo}
@@ -119,7 +92,11 @@ export default function FeedbackForm(props: FeedbackFormProps) {
           {/* The sentence flips the tick too; only its link opens the privacy notice. */}
           <Text style={styles.consent} onPress={flipConsent}>
             {texts.contactRequested1}
-            <InlineLink text={texts.contactRequested2} onPress={props.openPrivacyNotice} small />
+            <InlineLink
+              text={texts.contactRequested2}
+              onPress={props.openPrivacyNotice}
+              style={styles.smallLink}
+            />
             {texts.contactRequested3}
           </Text>
         </View>

@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
+import { useFocusScope } from '../focus';
 import { SHEET_LOOK } from './look';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
 import { createStyleSheet } from '../style-sheet';
@@ -49,11 +51,14 @@ function SheetView({
   sheet: ActionSheetOptions;
   choose: (index: number | undefined) => void;
 }) {
+  const ref = useRef<HostInstance>(null);
+  useFocusScope(ref);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        focusable={false}
         testID="action-sheet-backdrop"
         onPress={() => {
           choose(sheet.cancelButtonIndex);

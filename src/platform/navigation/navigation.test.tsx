@@ -29,6 +29,11 @@ function idOf(label: string): string {
 }
 
 /** The probe log since the last call. */
+/** Inside a layer behind the top one: no focus, no input, hidden from assistive tech. */
+function isBehind(element: HTMLElement): boolean {
+  return element.closest('[inert]') !== null;
+}
+
 function takeLog(): string[] {
   return screenLog.splice(0);
 }
@@ -251,14 +256,14 @@ describe('modals and overlays', () => {
     await nav(() => showing);
     expect(takeLog()).toEqual(['A disappear', 'M appear', 'settled']);
     expect(shown).toBe(idOf('M'));
-    expect(isInaccessible(screen.getByText('Screen A'))).toBe(true);
+    expect(isBehind(screen.getByText('Screen A'))).toBe(true);
 
     await nav(() => Navigation.dismissModal(shown));
     expect(takeLog()).toEqual(['M disappear', 'M unmount', 'A appear']);
     expect(dismissed).toEqual([`${shown} 1`]);
   });
 
-  it('keeps the screen behind an "overCurrentContext" modal visible', async () => {
+  it('keeps the screen behind an "overCurrentContext" modal visible but inert', async () => {
     await nav(() => Navigation.setRoot(stackOf('A')));
     takeLog();
     const m = await nav(() =>
@@ -266,6 +271,7 @@ describe('modals and overlays', () => {
     );
     expect(takeLog()).toEqual(['M appear']);
     expect(isInaccessible(screen.getByText('Screen A'))).toBe(false);
+    expect(isBehind(screen.getByText('Screen A'))).toBe(true);
     await nav(() => Navigation.dismissModal(m));
     expect(takeLog()).toEqual(['M disappear', 'M unmount']);
   });
@@ -293,6 +299,8 @@ describe('modals and overlays', () => {
     );
     expect(takeLog()).toEqual(['O appear']);
     expect(isInaccessible(screen.getByText('Screen A'))).toBe(false);
+    // An overlay that catches every touch catches the keyboard too.
+    expect(isBehind(screen.getByText('Screen A'))).toBe(true);
     await nav(() => Navigation.dismissOverlay(o));
     expect(takeLog()).toEqual(['O disappear', 'O unmount']);
   });
