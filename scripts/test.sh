@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 export TZ=Europe/Berlin
 source scripts/standin-env.sh
 bash scripts/ensure-deps.sh || exit 1
+bash scripts/ensure-chromium.sh || exit 1
 mkdir -p test-results
 rm -f test-results/vitest.json test-results/e2e.json test-results/checks.txt
 

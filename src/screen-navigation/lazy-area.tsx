@@ -5,9 +5,8 @@ import {
   type PassProps,
   type StaticOptions,
 } from '../platform/navigation';
-import AppStrings from '../texts';
-import ErrorView from '../ui-kit/status/ErrorView';
 import LoadingView from '../ui-kit/status/LoadingView';
+import ScreenErrorView from './ScreenErrorView';
 
 type ScreenProps = NavigationProps & PassProps;
 type AreaModule = Readonly<Record<string, unknown>>;
@@ -90,16 +89,7 @@ export function lazyArea<M extends AreaModule>(importArea: () => Promise<M>): La
     screen(name, options) {
       function LazyAreaScreen(props: ScreenProps) {
         const { phase, retry } = useAreaModule(props.componentId);
-        if (phase === 'failed') {
-          return (
-            <ErrorView
-              text={AppStrings.error.viewNotFound}
-              primaryButtonText={AppStrings.error.retry}
-              primaryButtonAction={retry}
-              closable={false}
-            />
-          );
-        }
+        if (phase === 'failed') return <ScreenErrorView retry={retry} />;
         const Screen = module?.[name] as ComponentType<ScreenProps> | undefined;
         return phase === 'loaded' && Screen ? <Screen {...props} /> : <LoadingView />;
       }

@@ -1,14 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { AnalyticsProvider, type ConsentBreadcrumb, type OnTrack } from '../app-shell/analytics';
 import type { AppStore } from '../app-shell/store';
 import { ActionSheetProvider } from '../platform/action-sheet';
 import { getAnalyticsClient } from '../platform/analytics-client';
-import { getErrorMonitoring } from '../platform/error-monitoring';
+import { getErrorMonitoring, reportError } from '../platform/error-monitoring';
 import { Navigation, type NavigationProps, type PassProps } from '../platform/navigation';
 import { afterNextPaint } from '../platform/scheduler';
 import { LATER_START_SCREENS, REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
+import ScreenErrorView from './ScreenErrorView';
 
 // The same two callbacks for every screen; the provider reads the consent from the store.
 const onTrack: OnTrack = (path, data) => {
@@ -40,14 +42,27 @@ const FRAMEWORK_STATICS = new Set([
   'arity',
 ]);
 
-/** The screen inside the analytics and action-sheet providers, with its own statics. */
+// A screen that fails to draw shows an error page of its own; the rest of the app goes on.
+function RenderFailure({ resetErrorBoundary }: FallbackProps) {
+  return <ScreenErrorView retry={resetErrorBoundary} />;
+}
+const reportRenderError = (error: unknown) => {
+  reportError(error);
+};
+
+/**
+ * The screen inside the analytics and action-sheet providers and its own error boundary, with its
+ * own statics.
+ */
 export function wrapScreen(Screen: RegisteredScreen): ComponentType<NavigationProps & PassProps> {
   const Inner = Screen as ComponentType<NavigationProps & PassProps>;
   function WrappedScreen(props: NavigationProps & PassProps) {
     return (
       <AnalyticsProvider onTrack={onTrack} addBreadcrumb={addBreadcrumb}>
         <ActionSheetProvider>
-          <Inner {...props} />
+          <ErrorBoundary FallbackComponent={RenderFailure} onError={reportRenderError}>
+            <Inner {...props} />
+          </ErrorBoundary>
         </ActionSheetProvider>
       </AnalyticsProvider>
     );

@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAnalytics } from '../app-shell/analytics';
 import type { RootState } from '../app-shell/store';
 import { useActionSheet } from '../platform/action-sheet';
+import { getErrorMonitoring, setErrorMonitoring } from '../platform/error-monitoring';
+import { RecordingErrorMonitoring } from '../platform/error-monitoring/recording-error-monitoring';
 import { Navigation, NavigationHost, type NavigationProps } from '../platform/navigation';
 import { COMPONENT_NAME } from './component-names';
 import { helpers, screens } from './index';
@@ -117,5 +119,52 @@ describe('wrapped screens', () => {
       'bonus/activity-detail',
     ]);
     expect(Navigation.topScreenOptions()?.topBar?.visible).toBe(false);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const previous = getErrorMonitoring();
+  afterEach(() => {
+    setErrorMonitoring(previous);
+  });
+
+  it('shows its error page and reports the error; the retry draws it again, the other tabs go on', async () => {
+    const monitoring = new RecordingErrorMonitoring();
+    monitoring.setUp({
+      endpoint: '',
+      release: 'test',
+      environment: 'test',
+      eventFilter: () => true,
+    });
+    setErrorMonitoring(monitoring);
+    let broken = true;
+    function Broken() {
+      if (broken) throw new Error('kaputt');
+      return <Text>Wieder da</Text>;
+    }
+    const Fine = () => <Text>Zweiter Tab</Text>;
+    Navigation.registerComponent('test/broken', () => wrapScreen(Broken), StoreProvider, store);
+    Navigation.registerComponent('test/fine', () => wrapScreen(Fine), StoreProvider, store);
+    const tab = (name: string, text: string) => ({
+      stack: { children: [{ component: { name } }], options: { bottomTab: { text } } },
+    });
+    // React logs the error it hands to the boundary; the boundary's own handling is the test.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigationHost />);
+    await act(() =>
+      Navigation.setRoot({
+        root: { bottomTabs: { children: [tab('test/broken', 'Eins'), tab('test/fine', 'Zwei')] } },
+      }),
+    );
+    consoleError.mockRestore();
+
+    expect(screen.getByText('Ansicht konnte nicht geladen werden.')).toBeTruthy();
+    expect(monitoring.sentEvents.map((event) => event.message)).toEqual(['kaputt']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Zwei' }));
+    expect(screen.getByText('Zweiter Tab')).toBeTruthy();
+    await userEvent.click(screen.getByRole('tab', { name: 'Eins' }));
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(screen.getByText('Wieder da')).toBeTruthy();
   });
 });

@@ -1,12 +1,11 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analyticsSettings } from '../app-shell/settings-sync';
 import type { RootState, ShellDispatch } from '../app-shell/store';
-import Images from '../assets/images';
 import AppStrings from '../texts';
-import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import SwitchRow, { SwitchRowStyles } from '../ui-kit/inputs/SwitchRow';
+import AnalyticsIntro from '../ui-kit/status/AnalyticsIntro';
 import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.analytics;
@@ -24,18 +23,10 @@ export default function AnalyticsSettingsScreen() {
 
   return (
     <ScrollView style={SwitchRowStyles.outerContainer} contentContainerStyle={styles.content}>
-      <Image
-        source={
-          analyticsEnabled || errorMonitoringEnabled
-            ? Images.profile.analyticsOn
-            : Images.profile.analyticsOff
-        }
-        style={styles.picture}
+      <AnalyticsIntro
+        consented={analyticsEnabled || errorMonitoringEnabled}
+        pictureStyle={styles.picture}
       />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.title}
-      </Text>
-      <Text style={styles.description}>{texts.description}</Text>
       <View style={styles.divider} />
       <View style={styles.rows}>
         <SwitchRow
@@ -65,13 +56,6 @@ const styles = createStyleSheet({
     paddingVertical: CommonStyles.bottomMargin,
   },
   picture: { marginBottom: 24 },
-  title: { ...CommonStyles.fontStyle.h1, color: Colors.textGray2, textAlign: 'center' },
-  description: {
-    ...CommonStyles.fontStyle.body,
-    color: Colors.textGray3,
-    textAlign: 'center',
-    marginTop: 16,
-  },
   divider: CommonStyles.divider,
   rows: { alignSelf: 'stretch' },
 });

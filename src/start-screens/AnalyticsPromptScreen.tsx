@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Dashboard } from 'kavoro-bonus-shared';
 import { isFailureRecord, type FailureRecord } from 'kavoro-bonus-shared/api';
 import { analyticsSettings } from '../app-shell/settings-sync';
 import { packageDispatch, type RootState, type ShellDispatch } from '../app-shell/store';
-import Images from '../assets/images';
 import AppStrings from '../texts';
 import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
 import SelectButton from '../ui-kit/inputs/SelectButton';
 import ErrorView from '../ui-kit/status/ErrorView';
+import AnalyticsIntro from '../ui-kit/status/AnalyticsIntro';
 import LoadingView from '../ui-kit/status/LoadingView';
-import { noticeStyles } from './notice-styles';
+import { noticeStyles } from '../ui-kit/status/notice-styles';
 import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.settings.analytics;
@@ -72,18 +72,10 @@ export default function AnalyticsPromptScreen() {
   return (
     <PageContainer>
       <ScrollView contentContainerStyle={[noticeStyles.content, styles.content]}>
-        <Image
-          source={
-            analyticsEnabled || errorMonitoringEnabled
-              ? Images.profile.analyticsOn
-              : Images.profile.analyticsOff
-          }
-          style={noticeStyles.picture}
+        <AnalyticsIntro
+          consented={analyticsEnabled || errorMonitoringEnabled}
+          pictureStyle={noticeStyles.picture}
         />
-        <Text accessibilityRole="header" style={noticeStyles.title}>
-          {texts.title}
-        </Text>
-        <Text style={noticeStyles.text}>{texts.description}</Text>
       </ScrollView>
       <View style={styles.footer}>
         <View style={[styles.divider, boxStyle]} />

@@ -6,7 +6,7 @@ import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
 import PageContainer from '../ui-kit/containers/PageContainer';
-import { noticeStyles } from './notice-styles';
+import { noticeStyles } from '../ui-kit/status/notice-styles';
 import { createStyleSheet } from '../platform/style-sheet';
 
 export interface BiometricTeaserViewProps {

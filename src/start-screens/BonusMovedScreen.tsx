@@ -5,8 +5,8 @@ import AppStrings from '../texts';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradientContainer';
 import PageContainer from '../ui-kit/containers/PageContainer';
-import { openStorePage } from './store-page';
-import { noticeStyles } from './notice-styles';
+import { openStorePage } from '../platform/linking/store-page';
+import { noticeStyles } from '../ui-kit/status/notice-styles';
 import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.app.move;

@@ -3,7 +3,7 @@ import { getStoreLink } from '../app-config/links';
 import { BackButton } from '../platform/back-button';
 import AppStrings, { getPlatformString } from '../texts';
 import ErrorView from '../ui-kit/status/ErrorView';
-import { openStorePage } from './store-page';
+import { openStorePage } from '../platform/linking/store-page';
 
 /** The end of the road for a version the backend no longer supports: only the store page. */
 export default function ForceUpdateScreen() {

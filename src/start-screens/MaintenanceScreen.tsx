@@ -8,7 +8,7 @@ import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradient
 import PageContainer from '../ui-kit/containers/PageContainer';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
 import TextButton from '../ui-kit/buttons/TextButton';
-import { noticeStyles } from './notice-styles';
+import { noticeStyles } from '../ui-kit/status/notice-styles';
 import { createStyleSheet } from '../platform/style-sheet';
 
 const texts = AppStrings.login.maintenance;

@@ -1,9 +1,10 @@
-import { Image, Text, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 import Images from '../assets/images';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import { PrimaryRoundedButton, RoundCloseButton } from '../ui-kit/Controls';
+import MessageContent from '../ui-kit/status/MessageContent';
 import { createStyleSheet } from '../platform/style-sheet';
 
 export interface PermissionsViewProps {
@@ -28,13 +29,11 @@ export default function PermissionsView({
       <View style={styles.closeRow}>
         <RoundCloseButton onPress={close} />
       </View>
-      <View style={styles.content}>
-        <Image source={blue ? Images.cameraPermissionsBlue : Images.cameraPermissions} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.title}
-        </Text>
-        <Text style={styles.text}>{texts.text}</Text>
-      </View>
+      <MessageContent
+        image={blue ? Images.cameraPermissionsBlue : Images.cameraPermissions}
+        title={texts.title}
+        text={texts.text}
+      />
       <PrimaryRoundedButton
         text={texts.askPermission}
         onPress={requestPermission}
@@ -53,19 +52,5 @@ const styles = createStyleSheet({
     paddingTop: 12,
     paddingHorizontal: CommonStyles.horizontalMargin,
   },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-  },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 12,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray2, textAlign: 'center' },
   button: { alignSelf: 'center', marginBottom: 32 },
 });

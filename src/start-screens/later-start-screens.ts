@@ -10,4 +10,4 @@ export { default as ForceUpdateScreen } from './ForceUpdateScreen';
 export { default as MaintenanceScreen } from './MaintenanceScreen';
 export { default as PermissionsScreen } from './PermissionsScreen';
 export { default as WebViewScreen } from './WebViewScreen';
-export { default as Terms } from '../ui-kit/terms/Terms';
+export { default as Terms } from './Terms';

@@ -1,7 +1,7 @@
 import { isAndroid, isIOS } from '../app-config/platform';
 import links from '../app-config/links';
 import { Alert } from '../platform/alerts';
-import { openStorePage } from '../start-screens/store-page';
+import { openStorePage } from '../platform/linking/store-page';
 import AppStrings from '../texts';
 import { GoogleFitTracker } from './google-fit-tracker';
 

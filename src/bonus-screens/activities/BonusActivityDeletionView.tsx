@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
@@ -7,8 +6,6 @@ import type { RootState, ShellDispatch } from '../../app-shell/store';
 import Images from '../../assets/images';
 import { Navigation, type NavigationProps } from '../../platform/navigation';
 import AppStrings from '../../texts';
-import Colors from '../../theme/colors';
-import CommonStyles from '../../theme/common-styles';
 import {
   ErrorView,
   LoadingView,
@@ -17,6 +14,7 @@ import {
   PrimaryRoundedButton,
   TextButton,
 } from '../../ui-kit/Controls';
+import MessageContent from '../../ui-kit/status/MessageContent';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BonusActivityDeletionViewProps extends NavigationProps {
@@ -93,42 +91,23 @@ export default function BonusActivityDeletionView({
   }
   return (
     <PageContainer onClose={cancel}>
-      <View style={styles.question}>
-        <Image source={Images.activity.delete} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.confirmationTitle}
-        </Text>
-        <Text style={styles.text}>{texts.confirmationText}</Text>
+      <MessageContent
+        image={Images.activity.delete}
+        title={texts.confirmationTitle}
+        text={texts.confirmationText}
+      >
         <PrimaryRoundedButton
           text={texts.confirmationButton}
           onPress={remove}
           style={styles.button}
         />
         <TextButton text={texts.cancel} onPress={cancel} style={styles.cancel} />
-      </View>
+      </MessageContent>
     </PageContainer>
   );
 }
 
 const styles = createStyleSheet({
-  question: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-  },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  text: {
-    ...CommonStyles.fontStyle.body,
-    color: Colors.textGray3,
-    textAlign: 'center',
-    marginTop: 12,
-  },
   button: { alignSelf: 'stretch', marginTop: 32 },
   cancel: { marginTop: 16 },
 });

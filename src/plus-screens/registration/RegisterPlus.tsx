@@ -9,6 +9,7 @@ import { packageDispatch, type RootState, type ShellDispatch } from '../../app-s
 import Images from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
 import { modals } from '../../screen-navigation';
+import { openTermsDocument } from '../../screen-navigation/terms-document';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import { ErrorView, LoadingView } from '../../ui-kit/Controls';
@@ -97,7 +98,15 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
     return <LoadingView cancelable close={closeAll} indicatorColor={Colors.plusIndicator} />;
   }
   return (
-    <TermsScreen key={current.url} plus closable close={closeAll} terms={plus} acceptTos={accept} />
+    <TermsScreen
+      key={current.url}
+      plus
+      closable
+      close={closeAll}
+      terms={plus}
+      acceptTos={accept}
+      openDocument={(url) => openTermsDocument(url, true)}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Colors from '../../theme/colors';
+import type { ImageSourcePropType } from 'react-native';
 import CommonStyles from '../../theme/common-styles';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
 import PageContainer from '../containers/PageContainer';
+import MessageContent from './MessageContent';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface MessageViewProps {
@@ -27,15 +27,7 @@ export default function MessageView({
 }: MessageViewProps) {
   return (
     <PageContainer {...(closable && close ? { onClose: close } : {})}>
-      <View style={styles.content}>
-        {image ? <Image source={image} /> : null}
-        {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-        ) : null}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-      </View>
+      <MessageContent image={image} title={title} text={text} />
       <PrimaryRoundedButton
         text={primaryButtonText}
         onPress={primaryButtonAction}
@@ -46,19 +38,5 @@ export default function MessageView({
 }
 
 const styles = createStyleSheet({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: CommonStyles.horizontalMargin,
-  },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 12,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
   button: { marginBottom: CommonStyles.bottomMargin },
 });

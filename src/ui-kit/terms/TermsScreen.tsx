@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { TermsOfService } from 'kavoro-bonus-shared';
-import { absoluteUrl } from '../../app-config/links';
 import Images from '../../assets/images';
-import { modals } from '../../screen-navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
@@ -22,6 +20,8 @@ export interface TermsScreenProps {
   plus?: boolean;
   closable?: boolean;
   close?: () => void;
+  /** Shows the terms document behind the link. */
+  openDocument: (url: string) => void;
 }
 
 function ChangeSummaries({ entries }: { entries: readonly string[] }) {
@@ -48,6 +48,7 @@ export default function TermsScreen({
   plus = false,
   closable = false,
   close,
+  openDocument: open,
 }: TermsScreenProps) {
   const [acceptsTos, setAcceptsTos] = useState(false);
   const pending = terms.pending ?? [];
@@ -58,13 +59,7 @@ export default function TermsScreen({
   const documentUrl = pending[0]?.url;
 
   const openDocument = () => {
-    if (documentUrl === undefined) return;
-    modals.webview(
-      absoluteUrl(documentUrl),
-      true,
-      undefined,
-      plus ? Colors.backgroundColorBlue : Colors.backgroundColorGreen,
-    );
+    if (documentUrl !== undefined) open(documentUrl);
   };
 
   return (

@@ -1,6 +1,6 @@
-import Colors from '../theme/colors';
-import CommonStyles from '../theme/common-styles';
-import { createStyleSheet } from '../platform/style-sheet';
+import Colors from '../../theme/colors';
+import CommonStyles from '../../theme/common-styles';
+import { createStyleSheet } from '../../platform/style-sheet';
 
 /** The centred picture, title and text that the shell's notice pages share. */
 export const noticeStyles = createStyleSheet({

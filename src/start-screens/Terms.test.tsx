@@ -2,17 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TermsOfService } from 'kavoro-bonus-shared';
-import { env } from '../../app-config/env';
-import {
-  createScreenWorld,
-  renderWithStore,
-  type ScreenWorld,
-} from '../../start-screens/test-support';
+import { env } from '../app-config/env';
+import { createScreenWorld, renderWithStore, type ScreenWorld } from './test-support';
 import Terms from './Terms';
-import { changeSummaries } from './terms-group';
+import { changeSummaries } from '../ui-kit/terms/terms-group';
 
 const webview = vi.hoisted(() => vi.fn());
-vi.mock('../../screen-navigation', () => ({ modals: { webview } }));
+vi.mock('../screen-navigation/modals', () => ({ modals: { webview } }));
 
 type TermsItem = TermsOfService.TermsItem;
 

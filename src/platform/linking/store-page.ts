@@ -1,4 +1,4 @@
-import { Linking } from '../platform/linking';
+import { Linking } from './index';
 
 /** Opens a store page when the device can; a refusal or failure leaves the screen as it is. */
 export async function openStorePage(link: string): Promise<void> {

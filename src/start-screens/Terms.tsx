@@ -1,12 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { TermsOfService } from 'kavoro-bonus-shared';
-import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
-import Images from '../../assets/images';
-import AppStrings from '../../texts';
-import ErrorView from '../status/ErrorView';
-import LoadingView from '../status/LoadingView';
-import TermsScreen from './TermsScreen';
-import { currentTermsGroup } from './terms-group';
+import { packageDispatch, type RootState, type ShellDispatch } from '../app-shell/store';
+import Images from '../assets/images';
+import { openTermsDocument } from '../screen-navigation/terms-document';
+import AppStrings from '../texts';
+import ErrorView from '../ui-kit/status/ErrorView';
+import LoadingView from '../ui-kit/status/LoadingView';
+import TermsScreen from '../ui-kit/terms/TermsScreen';
+import { currentTermsGroup } from '../ui-kit/terms/terms-group';
 
 /**
  * The root page while mandatory terms wait: the bonus terms first, then the Plus terms. It never
@@ -36,11 +37,13 @@ export default function Terms() {
       />
     );
   }
+  const plus = pending[0]?.program === TermsOfService.PLUS_PROGRAM;
   return (
     <TermsScreen
       terms={group}
-      plus={pending[0]?.program === TermsOfService.PLUS_PROGRAM}
+      plus={plus}
       acceptTos={accept}
+      openDocument={(url) => openTermsDocument(url, plus)}
     />
   );
 }

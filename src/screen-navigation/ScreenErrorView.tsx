@@ -1,0 +1,14 @@
+import AppStrings from '../texts';
+import ErrorView from '../ui-kit/status/ErrorView';
+
+/** What a screen shows when its code could not be loaded or drawn; the retry tries again. */
+export default function ScreenErrorView({ retry }: { retry: () => void }) {
+  return (
+    <ErrorView
+      text={AppStrings.error.viewNotFound}
+      primaryButtonText={AppStrings.error.retry}
+      primaryButtonAction={retry}
+      closable={false}
+    />
+  );
+}
