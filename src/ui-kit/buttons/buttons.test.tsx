@@ -137,19 +137,16 @@ describe('the button family', () => {
 describe('PrimaryRoundedButton', () => {
   const pill = () => screen.getByText('Weiter').parentElement as Element;
 
-  it('is a green pill 56 high with its label on one line', () => {
+  it('is a green pill at least 56 high whose label wraps rather than being cut', () => {
     render(<PrimaryRoundedButton text="Weiter" />);
     expect(style(pill())).toMatchObject({
-      height: '56px',
+      minHeight: '56px',
       borderTopLeftRadius: '28px',
       paddingLeft: '24px',
       paddingRight: '24px',
       backgroundColor: rgb(Colors.primaryButtonBackground),
     });
-    expect(style(screen.getByText('Weiter'))).toMatchObject({
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-    });
+    expect(style(screen.getByText('Weiter')).whiteSpace).not.toBe('nowrap');
   });
 
   it('shows the grey disabled colour over a caller’s blue, and the blue again once enabled', () => {
