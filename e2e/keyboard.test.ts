@@ -34,6 +34,20 @@ async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
   await expect(target).toBeFocused();
 }
 
+/** The focus ring on the element, or on the kit's field box around it, in the app's colour. */
+async function expectFocusRing(target: Locator): Promise<void> {
+  const ring = await target.evaluate((element) => {
+    const box = element.closest('[data-kit-field]') ?? element;
+    const { outlineStyle, outlineColor, outlineWidth } = getComputedStyle(box);
+    return { outlineStyle, outlineColor, outlineWidth };
+  });
+  expect(ring).toMatchObject({
+    outlineStyle: 'solid',
+    outlineColor: 'rgb(62, 105, 27)',
+    outlineWidth: '3px',
+  });
+}
+
 async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
   await expectFocusInPlace(page);
@@ -54,11 +68,17 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await press(page, 'Space');
   await expect(secondDot).toBeChecked();
   await expect(page.getByRole('heading', { name: /^Das Bonusprogramm/ })).toBeInViewport();
-  await tabTo(page, page.getByRole('button', { name: "Los geht's" }));
+  const start = page.getByRole('button', { name: "Los geht's" });
+  await tabTo(page, start);
+  await expectFocusRing(start);
   await press(page, 'Enter');
 
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeFocused();
-  await tabTo(page, page.getByRole('textbox', { name: 'Benutzername' }));
+  const loginName = page.getByRole('textbox', { name: 'Benutzername' });
+  await tabTo(page, loginName);
+  // The field's ring goes round the field with its underline, not across it.
+  await expectFocusRing(loginName);
+  expect(await loginName.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
   await page.keyboard.type(DEMO.loginName);
   await tabTo(page, page.getByRole('textbox', { name: 'Passwort' }));
   await page.keyboard.type(DEMO.password);

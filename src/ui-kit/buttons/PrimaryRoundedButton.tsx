@@ -56,5 +56,6 @@ export const pillStyles = createStyleSheet({
 });
 
 const styles = createStyleSheet({
-  pressable: { alignSelf: 'center', maxWidth: '100%' },
+  // Round like its pill, so the focus ring follows the pill.
+  pressable: { alignSelf: 'center', maxWidth: '100%', borderRadius: 28 },
 });

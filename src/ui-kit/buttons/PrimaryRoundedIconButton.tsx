@@ -52,6 +52,8 @@ const styles = createStyleSheet({
   pressable: {
     flex: 1,
     minHeight: 56,
+    // Round like its pill, so the focus ring follows the pill.
+    borderRadius: 28,
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { isAndroid, isIOS } from '../../app-config/platform';
 import { transformTransition } from '../../platform/animation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { FIELD_MARK } from '../../theme/focus-ring';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface UnderlineTextInputProps extends Omit<TextInputProps, 'value' | 'style'> {
@@ -81,7 +82,7 @@ function UnderlineTextInput({
   };
 
   return (
-    <View style={containerStyle}>
+    <View dataSet={FIELD_MARK} style={containerStyle}>
       {floatingLabel ? (
         <Text
           aria-hidden

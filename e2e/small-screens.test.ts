@@ -1,0 +1,83 @@
+import type { Locator } from '@playwright/test';
+import { openCard } from './fixtures/activities';
+import { openPlusTab } from './fixtures/plus';
+import { openSettings, pressEntry } from './fixtures/settings';
+import { expect, keepScreenshot, reachMainScreen, test } from './support';
+
+/** A text that shows whole: not cut at its end, nor clipped by its box. */
+async function expectUncut(text: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      text.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth &&
+          element.scrollHeight <= element.clientHeight,
+      ),
+    )
+    .toBe(true);
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+const SIZES = [
+  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  // A 390-wide window at a device scale of 1.5: every text is half as large again.
+  { name: 'large text', viewport: { width: 260, height: 563 }, deviceScaleFactor: 1.5 },
+] as const;
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor });
+
+    test('the onboarding text fits or scrolls into view', async ({ page }) => {
+      await page.goto('/');
+      const end = page.getByText(/belohnen wir dich dafür\.$/);
+      await end.scrollIntoViewIfNeeded();
+      await expect(end).toBeInViewport({ ratio: 1 });
+      await page.getByText(/Vorsorge & gesunder/).scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `onboarding-${size.name}`);
+    });
+
+    test('overview, activity detail, Plus header and feedback show their texts whole', async ({
+      page,
+    }) => {
+      await reachMainScreen(page);
+      await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
+      const title = page.getByRole('heading', { name: /^Bonusmaßnahmen/ });
+      await expect(title).toBeVisible();
+      // The title keeps clear of the round close button.
+      const close = page.getByRole('button', { name: 'Schließen' }).last();
+      const [titleBox, closeBox] = [await boxOf(title), await boxOf(close)];
+      expect(
+        titleBox.x + titleBox.width <= closeBox.x || titleBox.y >= closeBox.y + closeBox.height,
+      ).toBe(true);
+      await keepScreenshot(page, `overview-${size.name}`);
+
+      const card = page.getByTestId('activity-card').first();
+      await openCard(page, (await card.innerText()).split('\n')[0] ?? '');
+      const submit = page.getByRole('button', { name: /einreichen|bearbeiten/ }).last();
+      await submit.scrollIntoViewIfNeeded();
+      await expectUncut(submit.getByText(/einreichen|bearbeiten/));
+      await keepScreenshot(page, `activity-detail-${size.name}`);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('tab')).toHaveCount(3);
+
+      await openPlusTab(page);
+      const level = page.getByRole('heading', { name: /^Level/ });
+      await expectUncut(level);
+      await keepScreenshot(page, `plus-header-${size.name}`);
+
+      await openSettings(page);
+      await pressEntry(page, 'Gib uns Feedback');
+      // The fields come first; the footer follows them on a short screen.
+      await expect(page.getByPlaceholder('E-Mail bei Rückfragen')).toBeInViewport();
+      await expect(page.getByPlaceholder('Dein Feedback')).toBeInViewport();
+      await keepScreenshot(page, `feedback-${size.name}`);
+    });
+  });
+}
