@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { isIOS } from '../app-config/platform';
 import Images from '../assets/images';
 import { useSafeAreaInsets } from '../platform/safe-area';
@@ -27,16 +35,51 @@ export interface FeedbackFormProps extends FeedbackEntries {
 
 const texts = AppStrings.feedback.dislikesApp;
 const ANDROID_BOTTOM = 24;
+const SHORT_SCREEN = 700;
 
 /** The feedback entries with the consent to be contacted and the send button below them. */
 export default function FeedbackForm(props: FeedbackFormProps) {
   const insets = useSafeAreaInsets();
+  // On a short screen the footer would hide the fields: there it scrolls with the page, after them.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const comment = useRef<TextInputInstance>(null);
   const { feedback, contactInfo, contactRequested } = props;
   const consent = `${texts.contactRequested1}${texts.contactRequested2}${texts.contactRequested3}`;
   const flipConsent = () => {
     props.onContactRequestedChanged(!contactRequested);
   };
+  const footer = (
+    <View style={[styles.bottom, { paddingBottom: isIOS() ? insets.bottom : ANDROID_BOTTOM }]}>
+      <View style={styles.divider} />
+      <View style={styles.consentRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={consent}
+          accessibilityState={{ checked: contactRequested }}
+          onPress={flipConsent}
+          style={withPressFeedback()}
+        >
+          <Image source={contactRequested ? Images.button.selected : Images.button.deselected} />
+        </Pressable>
+        {/* The sentence flips the tick too; only its link opens the privacy notice. */}
+        <Text style={styles.consent} onPress={flipConsent}>
+          {texts.contactRequested1}
+          <InlineLink
+            text={texts.contactRequested2}
+            onPress={props.openPrivacyNotice}
+            style={styles.smallLink}
+          />
+          {texts.contactRequested3}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <PrimaryRoundedButton
+        text={texts.send}
+        onPress={props.submitFeedback}
+        disabled={props.submitDisabled}
+      />
+    </View>
+  );
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -76,37 +119,9 @@ export default function FeedbackForm(props: FeedbackFormProps) {
           containerStyle={styles.field}
           textInputStyle={styles.comment}
         />
+        {short ? footer : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: isIOS() ? insets.bottom : ANDROID_BOTTOM }]}>
-        <View style={styles.divider} />
-        <View style={styles.consentRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={consent}
-            accessibilityState={{ checked: contactRequested }}
-            onPress={flipConsent}
-            style={withPressFeedback()}
-          >
-            <Image source={contactRequested ? Images.button.selected : Images.button.deselected} />
-          </Pressable>
-          {/* The sentence flips the tick too; only its link opens the privacy notice. */}
-          <Text style={styles.consent} onPress={flipConsent}>
-            {texts.contactRequested1}
-            <InlineLink
-              text={texts.contactRequested2}
-              onPress={props.openPrivacyNotice}
-              style={styles.smallLink}
-            />
-            {texts.contactRequested3}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <PrimaryRoundedButton
-          text={texts.send}
-          onPress={props.submitFeedback}
-          disabled={props.submitDisabled}
-        />
-      </View>
+      {short ? null : footer}
     </View>
   );
 }
