@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/accessibility';
-import { DEMO, expect, passOnboarding, requestPaths, test } from './support';
+import { DEMO, expect, passOnboarding, reachMainScreen, requestPaths, test } from './support';
 
 /**
  * Where the focus is: never on the page's body, never inside a part made inert, and inside the
@@ -155,4 +155,34 @@ test('Escape on the login leaves neither the page nor the login', async ({ page 
   await expect(name).toHaveValue(DEMO.loginName);
   expect(page.url()).toBe(address);
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a timeline row that takes the focus shows whole above the floating button', async ({
+    page,
+  }) => {
+    await reachMainScreen(page);
+    await page.getByRole('button', { name: 'Filter', exact: true }).focus();
+    // Down the timeline's rows, each scrolled into view as the focus reaches it.
+    let rowsSeen = 0;
+    for (let presses = 0; presses < 25; presses += 1) {
+      await page.keyboard.press('Tab');
+      const place = await page.evaluate(() => {
+        const focused = document.activeElement;
+        const screen = focused?.closest('[data-screen]');
+        const floating = screen?.querySelector('[data-floating-bottom]');
+        if (!focused || !floating || floating.contains(focused)) return undefined;
+        return {
+          bottom: focused.getBoundingClientRect().bottom,
+          floatingTop: floating.getBoundingClientRect().top,
+        };
+      });
+      if (!place) continue;
+      rowsSeen += 1;
+      expect(place.bottom).toBeLessThanOrEqual(place.floatingTop);
+    }
+    expect(rowsSeen).toBeGreaterThan(3);
+  });
 });

@@ -3,6 +3,35 @@ import { createFocusTrap } from 'focus-trap';
 import { canTakeFocus, focusStart, startOf } from './focus-start';
 
 const SCREEN_ATTRIBUTE = 'data-screen';
+const FLOATING_ATTRIBUTE = 'data-floating-bottom';
+// Space left between a control that took the focus and the floating area below it.
+const FLOATING_GAP = 8;
+
+/** The nearest ancestor that scrolls its content vertically. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return node;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A control that took the focus and lies under a floating area of its screen (the bottom area
+ * with the page's primary button) is scrolled up until it shows whole above that area.
+ */
+function keepClearOfFloating(target: HTMLElement): void {
+  const screen = target.closest(`[${SCREEN_ATTRIBUTE}]`);
+  if (!screen) return;
+  for (const area of screen.querySelectorAll(`[${FLOATING_ATTRIBUTE}]`)) {
+    if (area.contains(target)) continue;
+    const covered = target.getBoundingClientRect().bottom + FLOATING_GAP;
+    const top = area.getBoundingClientRect().top;
+    if (covered > top) scrollerOf(target)?.scrollBy({ top: covered - top });
+  }
+}
 
 /**
  * Keeps the keyboard focus where a user expects it: on the title of a screen that has just become
@@ -27,6 +56,7 @@ export class FocusKeeper {
       if (!(target instanceof HTMLElement)) return;
       const screen = target.closest(`[${SCREEN_ATTRIBUTE}]`)?.getAttribute(SCREEN_ATTRIBUTE);
       if (screen) this.lastFocused.set(screen, target);
+      keepClearOfFloating(target);
     };
     const onFocusOut = (event: FocusEvent) => {
       const left = event.target;
@@ -49,6 +79,11 @@ export class FocusKeeper {
   /** The screen id a screen's outermost element carries, so the keeper can find it. */
   static screenMark(componentId: string): Record<string, string> {
     return { screen: componentId };
+  }
+
+  /** Marks an area that floats over the bottom of the scrolled content of its screen. */
+  static floatingMark(): Record<string, string> {
+    return { floatingBottom: 'true' };
   }
 
   /** A screen became the visible one: back to its last control, else to its title. */
