@@ -157,6 +157,27 @@ test('Escape on the login leaves neither the page nor the login', async ({ page 
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeVisible();
 });
 
+test('the header controls are reached in reading order: name, information, toggle', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  const header = page.getByTestId('bonus-points-header');
+  await header.getByRole('button', { name: 'Julia' }).focus();
+  const reached: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+      }),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(reached.slice(0, 2)).toEqual(['Julia', 'Die Regeln']);
+  // Then the toggle, below both.
+  expect(reached[2]).toMatch(/Übersicht|Prämien/);
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
