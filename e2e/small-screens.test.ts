@@ -28,7 +28,19 @@ for (const size of SIZES) {
     test('the onboarding text fits or scrolls into view', async ({ page }) => {
       await page.goto('/');
       const end = page.getByText(/belohnen wir dich dafür\.$/);
-      await end.scrollIntoViewIfNeeded();
+      // The page's own scroller lies inside the pager; scrolled to its end, the text shows whole.
+      const scroller = await end.evaluate((text) => {
+        let node = text.parentElement;
+        while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+        const pager = node?.parentElement?.closest('[data-testid="view-pager"]');
+        if (!node || !pager) return undefined;
+        node.scrollTop = node.scrollHeight;
+        return {
+          bottom: node.getBoundingClientRect().bottom,
+          pagerBottom: pager.getBoundingClientRect().bottom,
+        };
+      });
+      expect(scroller?.bottom).toBeLessThanOrEqual(scroller?.pagerBottom ?? 0);
       await expect(end).toBeInViewport({ ratio: 1 });
       await page.getByText(/Vorsorge & gesunder/).scrollIntoViewIfNeeded();
       await keepScreenshot(page, `onboarding-${size.name}`);
