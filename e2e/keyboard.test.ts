@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/accessibility';
-import { DEMO, expect, passOnboarding, reachMainScreen, requestPaths, test } from './support';
+import {
+  DEMO,
+  expect,
+  keepScreenshot,
+  passOnboarding,
+  reachMainScreen,
+  requestPaths,
+  test,
+} from './support';
 
 /**
  * Where the focus is: never on the page's body, never inside a part made inert, and inside the
@@ -71,6 +79,7 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   const start = page.getByRole('button', { name: "Los geht's" });
   await tabTo(page, start);
   await expectFocusRing(start);
+  await keepScreenshot(page, 'focus-ring-button');
   await press(page, 'Enter');
 
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeFocused();
@@ -78,6 +87,7 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await tabTo(page, loginName);
   // The field's ring goes round the field with its underline, not across it.
   await expectFocusRing(loginName);
+  await keepScreenshot(page, 'focus-ring-field');
   expect(await loginName.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
   await page.keyboard.type(DEMO.loginName);
   await tabTo(page, page.getByRole('textbox', { name: 'Passwort' }));
