@@ -47,7 +47,12 @@ export class FocusKeeper {
   private scopes: HTMLElement[] = [];
   private waiting: MutationObserver | undefined;
 
-  constructor(private readonly doc: Document) {}
+  /** Takes the document when first needed: the module also loads where no page exists. */
+  constructor(private readonly page: () => Document) {}
+
+  private get doc(): Document {
+    return this.page();
+  }
 
   /** Starts following the focus; returns the stop. */
   start(): () => void {

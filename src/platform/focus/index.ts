@@ -4,7 +4,7 @@ import { FocusKeeper } from './focus-keeper';
 export { FocusKeeper } from './focus-keeper';
 
 /** The app's one focus keeper; the navigation host starts it. */
-export const Focus = new FocusKeeper(document);
+export const Focus = new FocusKeeper(() => document);
 
 /**
  * While `open`, the element of `ref` lies on top: it takes the focus, the rest of the app is

@@ -116,7 +116,12 @@ function catchingOverlay(tree: NavigationTree, defaults: Options) {
  */
 function Layer({ behind, children }: { behind: boolean; children: ReactNode }) {
   return (
-    <View style={StyleSheet.absoluteFill} inert={behind} pointerEvents={behind ? 'none' : 'auto'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      inert={behind}
+      aria-hidden={behind}
+      pointerEvents={behind ? 'none' : 'auto'}
+    >
       {children}
     </View>
   );
