@@ -87,6 +87,9 @@ test('a switch while the main insured’s timeline is slow shows only the child�
   await expect(page.getByText('Rückenkurs')).toBeVisible();
   await scriptAnswer(page, { method: 'GET', path: '/timeline/bonus', delayMs: 2500 });
   await clearRequestLog(page);
+  const slowAnswer = page.waitForResponse(
+    (r) => r.url().includes('/timeline/bonus') && !new URL(r.url()).searchParams.has('id'),
+  );
   await reselectBonusTab(page);
 
   await pointsHeader(page).getByRole('button', { name: 'Julia' }).click();
@@ -101,7 +104,7 @@ test('a switch while the main insured’s timeline is slow shows only the child�
   await expect(header.getByText('+100 vorgemerkt')).toBeVisible();
   await expect(page.getByText('Schwimmabzeichen').first()).toBeVisible();
   // The main insured's slow answer arrives meanwhile and must not show.
-  await page.waitForTimeout(3000);
+  await (await slowAnswer).finished();
   await expect(page.getByText('Rückenkurs')).toHaveCount(0);
   await expect(page.getByText('Schwimmabzeichen').first()).toBeVisible();
   const loads = (await requestLog(page)).filter((r) => r.path === '/timeline/bonus');
@@ -196,14 +199,15 @@ test('the filter: rewards of a year, its count, and a filter without matches', a
   await expectAccessible(page);
   await apply.click();
 
-  await expect(page.getByRole('button', { name: 'Filter (2)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter, 2 aktiv' })).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Geldprämie 10 €')).toBeVisible();
   await expect(page.getByText('Punkte geschenkt bekommen')).toBeVisible();
   await expect(page.getByText('Yogamatte „Balance“')).toHaveCount(0);
   await expect(page.getByText('Rückenkurs')).toHaveCount(0);
   await expect(page.getByText('Willkommen im Bonusprogramm', { exact: false })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Filter (2)' }).click();
+  await page.getByRole('button', { name: 'Filter, 2 aktiv' }).click();
   await page.getByRole('button', { name: 'Filter zurücksetzen' }).click();
   await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
   await expect(page.getByText('Rückenkurs')).toBeVisible();
@@ -270,6 +274,35 @@ test('the rules, the reward options and a message of the insurer', async ({ page
     .toEqual([`DELETE /user-info/zuschuss%20kinder%2F${year}`]);
 });
 
+test('a message with a list puts each bullet on the first line of its item', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.getByRole('button', { name: /^Der neue Bonuskatalog ist da/ }).click();
+  await expect(page.getByText('Schwimmabzeichen', { exact: false })).toBeVisible();
+  // The middle of each bullet's glyph against the middle of its item's first line.
+  const offsets = await page.evaluate(() => {
+    const middle = (node: Node) => {
+      const range = document.createRange();
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      const box = range.getClientRects()[0];
+      return box ? box.top + box.height / 2 : Number.NaN;
+    };
+    const firstText = (element: Element) =>
+      document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const bullets = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (element) => element.textContent === '•',
+    );
+    return bullets.map((bullet) => {
+      const mark = firstText(bullet);
+      const item = bullet.nextElementSibling && firstText(bullet.nextElementSibling);
+      return mark && item ? Math.abs(middle(mark) - middle(item)) : Number.NaN;
+    });
+  });
+  await keepScreenshot(page, 'user-info-list');
+  expect(offsets).toHaveLength(2);
+  for (const offset of offsets) expect(offset).toBeLessThan(3);
+});
+
 test('the back key on the dashboard offers to log out', async ({ page }) => {
   await reachMainScreen(page);
   await expect(pointsHeader(page)).toBeVisible();
@@ -277,5 +310,6 @@ test('the back key on the dashboard offers to log out', async ({ page }) => {
   const dialog = page.getByRole('alert');
   await expect(dialog.getByText('Möchtest du dich ausloggen?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(pointsHeader(page)).toBeVisible();
 });

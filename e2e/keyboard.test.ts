@@ -144,11 +144,18 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await tabTo(page, page.getByRole('tab').nth(2));
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeFocused();
-  await tabTo(page, page.getByRole('button', { name: 'Ausloggen', exact: true }));
+  const logout = page.getByRole('button', { name: 'Ausloggen', exact: true });
+  await tabTo(page, logout);
   await press(page, 'Enter');
   const sheet = page.getByRole('menu');
   await expect(sheet).toBeVisible();
   await expectAccessible(page);
+  // Escape closes the sheet as the back key does, and the focus is back on its button.
+  await press(page, 'Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await press(page, 'Enter');
   await tabTo(page, sheet.getByRole('menuitem', { name: 'Ausloggen' }));
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeFocused();

@@ -14,7 +14,7 @@ import {
   type StandInHealthStore,
 } from '../platform/health-store';
 import { MemoryStorage } from '../platform/storage/memory-storage';
-import { SYNC_STATE_IDLE } from '../app-shell/health-tracking';
+import { SYNC_STATE_IDLE, SYNC_STATE_LOADING_ACTIVITIES } from '../app-shell/health-tracking';
 import { HEALTH_TRACKING_STATUS, loadPreferences, PREFERENCES } from '../app-shell/preferences';
 import { signIn } from '../app-shell/session/session-actions';
 import { packageDispatch } from '../app-shell/store/thunk-types';
@@ -61,13 +61,24 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       await store.dispatch(signIn(DEMO_LOGIN.loginName, DEMO_LOGIN.password));
       await this.quiet();
     },
-    /** Waits until the synchronisation is idle and the store has stopped changing. */
-    async quiet() {
+    /**
+     * Waits until the condition holds, the synchronisation rests (idle, or still loading after its
+     * catalogue load failed, until the next trigger) and the store has stopped changing.
+     */
+    async quiet(until: () => boolean = () => true) {
+      await vi.waitFor(() => {
+        if (!until()) throw new Error('not yet');
+      });
       for (;;) {
         const seen = device.states.length;
         await new Promise((resolve) => setTimeout(resolve, 40));
-        const idle = store.getState().healthTracking.syncState === SYNC_STATE_IDLE;
-        if (idle && device.states.length === seen) return;
+        const { healthTracking, plusActivity } = store.getState();
+        const failedLoad =
+          healthTracking.syncState === SYNC_STATE_LOADING_ACTIVITIES &&
+          !plusActivity.loading &&
+          plusActivity.error !== undefined;
+        const resting = healthTracking.syncState === SYNC_STATE_IDLE || failedLoad;
+        if (resting && device.states.length === seen) return;
       }
     },
     async loadDashboard() {
@@ -81,14 +92,6 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       standIn.control.log.length = 0;
     },
   };
-}
-
-/** Waits until the condition holds, then lets what is still under way finish. */
-export async function settled(until: () => boolean = () => true): Promise<void> {
-  await vi.waitFor(() => {
-    if (!until()) throw new Error('not yet');
-  });
-  await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
 const MINUTE = 60_000;

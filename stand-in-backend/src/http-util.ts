@@ -3,6 +3,9 @@ import type { UploadedPart } from './types';
 
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
+/** How much of a file part is kept: enough to tell its format. */
+const FILE_HEAD_BYTES = 16;
+
 export class BodyTooLargeError extends Error {}
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -38,7 +41,14 @@ export async function parseMultipart(
   const parts: UploadedPart[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {
-      parts.push({ name, fileName: null, type: null, size: Buffer.byteLength(value), value });
+      parts.push({
+        name,
+        fileName: null,
+        type: null,
+        size: Buffer.byteLength(value),
+        value,
+        head: null,
+      });
     } else {
       parts.push({
         name,
@@ -46,6 +56,7 @@ export async function parseMultipart(
         type: value.type || null,
         size: value.size,
         value: null,
+        head: new Uint8Array(await value.slice(0, FILE_HEAD_BYTES).arrayBuffer()),
       });
     }
   }

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { startAppStandIn } from './index';
-import { startStandIn, type StandIn } from './server';
+import { SESSION_LIFETIME_MS, startStandIn, type StandIn } from './server';
 import type { LoggedRequest, Route } from './types';
 
 const appManifest = JSON.parse(
@@ -24,6 +24,7 @@ const routes: Route[] = [
     },
   },
   { method: 'POST', path: '/logout', handler: () => ({ endSession: true }) },
+  { method: 'GET', path: '/refresh', handler: () => ({ renewSession: true }) },
   {
     method: 'GET',
     path: '/things/:id',
@@ -124,6 +125,41 @@ describe('sessions and CSRF', () => {
     await login();
     await fetch(`${standIn.url}/__standin/expire-sessions`, { method: 'POST' });
     expect((await call('/things/1')).status).toBe(401);
+  });
+});
+
+describe('session lifetime', () => {
+  const later = (ms: number) => {
+    vi.setSystemTime(Date.now() + ms);
+  };
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends a session its lifetime after the sign-in or the last refresh', async () => {
+    await login();
+    later(SESSION_LIFETIME_MS - 1000);
+    expect((await call('/refresh')).status).toBe(200);
+    later(SESSION_LIFETIME_MS - 1000);
+    expect((await call('/things/1')).status).toBe(200);
+    later(1000);
+    expect((await call('/things/1')).status).toBe(401);
+    expect(standIn.openSessions()).toBe(0);
+  });
+
+  it('removes the sessions of sign-ins nobody used again', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      cookie = '';
+      await login();
+    }
+    expect(standIn.openSessions()).toBe(20);
+    later(SESSION_LIFETIME_MS);
+    cookie = '';
+    await login();
+    expect(standIn.openSessions()).toBe(1);
   });
 });
 

@@ -21,6 +21,8 @@ import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './typ
 export const SESSION_COOKIE = 'kavorobonus';
 export const CSRF_HEADER = 'x-csrf-token';
 export const CONTROL_PREFIX = '/__standin';
+/** A session ends 30 minutes after its last sign-in or refresh, when the app signs out too. */
+export const SESSION_LIFETIME_MS = 30 * 60_000;
 
 export interface StandInOptions {
   host?: string;
@@ -42,6 +44,8 @@ export interface StandIn {
   dealsUrl: string;
   webUrl: string;
   data: () => DemoData;
+  /** How many sessions are kept, expired ones not yet removed included. */
+  openSessions: () => number;
   control: Control;
   close: () => Promise<void>;
 }
@@ -66,6 +70,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     data = createDemoData();
     sessions.clear();
     control.clear();
+  };
+
+  const removeExpiredSessions = (now: number): void => {
+    for (const [id, session] of sessions) {
+      if (now - session.authenticatedAt >= SESSION_LIFETIME_MS) sessions.delete(id);
+    }
   };
 
   async function receive(req: IncomingMessage, res: ServerResponse): Promise<Received | null> {
@@ -207,6 +217,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
     }
     const { body, parts } = await record('backend', req, got);
+    removeExpiredSessions(Date.now());
     const cookies = parseCookies(req.headers.cookie);
     const sessionId = cookies[SESSION_COOKIE];
     let session = sessionId ? sessions.get(sessionId) : undefined;
@@ -255,11 +266,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         id: randomBytes(24).toString('hex'),
         csrfToken: randomBytes(24).toString('hex'),
         userId: reply.startSession,
-        createdAt: Date.now(),
+        authenticatedAt: Date.now(),
       };
       sessions.set(session.id, session);
       headers['Set-Cookie'] = `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
     }
+    if (reply.renewSession && session) session.authenticatedAt = Date.now();
     if (reply.endSession && session) {
       sessions.delete(session.id);
       session = undefined;
@@ -361,6 +373,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     dealsUrl,
     webUrl,
     data: () => data,
+    openSessions: () => sessions.size,
     control,
     close: async () => {
       await Promise.all(

@@ -1,8 +1,9 @@
 // Test harness: talk to the stand-in as a phone would, and give each test file its own instance.
+import { readFileSync } from 'node:fs';
 import makeFetchCookie from 'fetch-cookie';
 import { CookieJar } from 'tough-cookie';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startAppStandIn } from './index';
+import { DEMO_LOGIN, startAppStandIn } from './index';
 import type { StandIn } from './server';
 
 export interface CookieJarClient {
@@ -39,4 +40,58 @@ export function withStandIn(started: (standIn: StandIn) => void): void {
   beforeEach(async () => {
     if (standIn) await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
   });
+}
+
+const fixture = (name: string) =>
+  new Uint8Array(readFileSync(new URL(`../fixtures/${name}`, import.meta.url)));
+
+/** A real JPEG and PNG, as the camera and the photo library give them. */
+export const TEST_PICTURES = { jpeg: fixture('photo.jpg'), png: fixture('photo.png') } as const;
+
+/** A picture file of any size: the JPEG's start, cut off or padded with zeros. */
+export function jpegOfSize(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set(TEST_PICTURES.jpeg.subarray(0, size));
+  return bytes;
+}
+
+export interface Answer {
+  status: number;
+  /** The JSON body, else the text; null when there is none. */
+  body: unknown;
+}
+
+/**
+ * Signs in with a fresh session and gives a caller that sends with its cookie and CSRF token:
+ * a FormData body as a multipart form, any other body as JSON.
+ */
+export async function signInAs(
+  standIn: StandIn,
+  username: string,
+  password = DEMO_LOGIN.password,
+): Promise<(method: string, path: string, body?: unknown) => Promise<Answer>> {
+  const signedIn = await fetch(`${standIn.url}/login?platform=android`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const session = {
+    Cookie: (signedIn.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
+    'X-CSRF-TOKEN': signedIn.headers.get('x-csrf-token') ?? '',
+  };
+  return async (method, path, body) => {
+    const form = body instanceof FormData;
+    const res = await fetch(standIn.url + path, {
+      method,
+      headers:
+        form || body === undefined ? session : { ...session, 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: form ? body : JSON.stringify(body) }),
+    });
+    const text = await res.text();
+    const json = res.headers.get('content-type')?.includes('json') ?? false;
+    return {
+      status: res.status,
+      body: text === '' ? null : json ? (JSON.parse(text) as unknown) : text,
+    };
+  };
 }

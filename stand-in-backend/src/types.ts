@@ -9,13 +9,16 @@ export interface UploadedPart {
   size: number;
   /** Text value of a non-file part. */
   value: string | null;
+  /** The first bytes of a file part, by which its format shows. */
+  head: Uint8Array | null;
 }
 
 export interface Session {
   id: string;
   csrfToken: string;
   userId: string;
-  createdAt: number;
+  /** The last sign-in or renewal; the session ends a lifetime after it. */
+  authenticatedAt: number;
 }
 
 export interface RequestContext {
@@ -41,6 +44,8 @@ export interface Reply {
   startSession?: string;
   /** Ends the caller's session (logout). */
   endSession?: boolean;
+  /** Starts the caller's session lifetime anew (a refresh). */
+  renewSession?: boolean;
 }
 
 export interface Route {
@@ -80,6 +85,6 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   /** A text part's JSON, secrets redacted, stands in `json`; its raw text is not kept. */
-  parts: (Omit<UploadedPart, 'value'> & { json?: unknown })[];
+  parts: (Omit<UploadedPart, 'value' | 'head'> & { json?: unknown })[];
   at: number;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withStandIn } from 'stand-in-backend/testing';
+import { TEST_PICTURES, withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { uploadBonusActivityAndUpdate } from '../activity-redemption';
 import { getSubvention, loadBonusRewards } from '../bonus-rewards';
@@ -72,7 +72,9 @@ describe('bonus program against the stand-in', () => {
     expect(tooth?.state).toBe('open');
     if (!tooth) return;
     const photo = { type: 'image/png', data: 'file:///zahn.jpg' };
-    await dispatch(uploadBonusActivityAndUpdate([tooth], [photo, photo], () => new Blob(['jpeg'])));
+    await dispatch(
+      uploadBonusActivityAndUpdate([tooth], [photo, photo], () => new Blob([TEST_PICTURES.jpeg])),
+    );
     const sent = () => getState().bonusActivity.bonus.find((activity) => activity.id === tooth.id);
     expect(sent()?.state).toBe('in-review');
 
@@ -98,7 +100,10 @@ describe('bonus program against the stand-in', () => {
     if (!locked) throw new Error('no locked activity in the demo data');
     dispatch(deleteBonusActivity(locked.id, locked.year));
     await vi.waitFor(() => {
-      expect(getState().bonusActivity).toMatchObject({ deleting: false, error: { status: 409 } });
+      expect(getState().bonusActivity).toMatchObject({
+        deleting: false,
+        deleteError: { status: 409 },
+      });
     });
     expect(getState().bonusActivity.deleted).toBe(false);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withStandIn } from 'stand-in-backend/testing';
+import { TEST_PICTURES, withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { loadItemsForPlusShop } from '../deals';
 import { uploadPlusHealthTrackersEvent } from '../health-trackers';
@@ -33,7 +33,7 @@ describe('Plus programme against the stand-in', () => {
       wildcard: true,
       tracked: false,
     });
-    await dispatch(uploadPlusActivityEvent(record, () => new Blob(['jpeg'])));
+    await dispatch(uploadPlusActivityEvent(record, () => new Blob([TEST_PICTURES.jpeg])));
     expect(getState().plusActivityUpload.progress).toBe('finished');
     expect(standIn.control.log.at(-1)?.parts.map((p) => [p.name, p.fileName, p.type])).toEqual([
       ['plus-activity', null, null],

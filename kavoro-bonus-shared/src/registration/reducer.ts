@@ -11,6 +11,17 @@ import {
   type TerminationMeta,
 } from './types';
 
+/** The running termination's own answer; one of a request the page has forgotten is dropped. */
+function answersRunning(state: RegistrationState, action: ApiLifecycleAction): boolean {
+  const { terminating, error } = state;
+  return (
+    terminating !== null &&
+    !terminating.terminated &&
+    error == null &&
+    metaOf(action.meta)?.request === terminating.request
+  );
+}
+
 export function reducer(
   state: RegistrationState = initialState,
   action: ApiLifecycleAction,
@@ -23,12 +34,12 @@ export function reducer(
         : { terminating };
     }
     case TERMINATED_REGISTRATION:
-      return { terminating: metaOf(action.meta) };
+      return answersRunning(state, action) ? { terminating: metaOf(action.meta) } : state;
     case TERMINATING_REGISTRATION_FAILED:
-      return {
-        terminating: metaOf(action.meta),
-        error: action.payload as FailureRecord,
-      };
+      return answersRunning(state, action)
+        ? { terminating: metaOf(action.meta), error: action.payload as FailureRecord }
+        : state;
+    // Forgets the termination, finished or still running: a late answer then changes nothing.
     case DISMISS_PROGRAM_TERMINATED:
       return { ...state, terminating: null };
     case DISMISS_TERMINATING_REGISTRATION_FAILED:

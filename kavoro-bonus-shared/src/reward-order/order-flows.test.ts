@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withStandIn } from 'stand-in-backend/testing';
+import { jpegOfSize, withStandIn } from 'stand-in-backend/testing';
 import type { StandIn } from 'stand-in-backend';
 import { uploadBonusActivityAndUpdate } from '../activity-redemption';
 import { signedInStore } from '../test-support/standin-store';
@@ -10,7 +10,7 @@ withStandIn((started) => {
   standIn = started;
 });
 
-const picture = (size: number) => () => new Blob([new Uint8Array(size)]);
+const picture = (size: number) => () => new Blob([jpegOfSize(size)]);
 const photo = { type: 'image/png', data: 'file:///proof.jpg' };
 const gift = (receiverKVNR: string) => ({
   iban: '',

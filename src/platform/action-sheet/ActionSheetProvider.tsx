@@ -1,6 +1,15 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { BackButton } from '../back-button';
 import { useFocusScope } from '../focus';
 import { SHEET_LOOK } from './look';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
@@ -31,11 +40,24 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     }),
     [],
   );
-  const choose = (index: number | undefined) => {
-    const current = open;
-    setOpen(undefined);
-    current?.callback(index);
-  };
+  const choose = useCallback(
+    (index: number | undefined) => {
+      setOpen(undefined);
+      open?.callback(index);
+    },
+    [open],
+  );
+  // As on Android, an open sheet takes the back key first and closes as its cancel option would.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackButton.addEventListener(() => {
+      choose(open.options.cancelButtonIndex);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [open, choose]);
   return (
     <ActionSheetContext value={sheet}>
       {children}

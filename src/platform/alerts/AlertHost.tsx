@@ -1,6 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useFocusScope } from '../focus';
 import { alertQueue } from './in-app';
 import { ALERT_LOOK } from './look';

@@ -8,6 +8,13 @@ export interface StandInImageResizer extends ImageResizerService {
   setOutput(output: (request: ResizeRequest) => number | Error): void;
 }
 
+/** A file of the given size that begins as a JPEG does, so a backend takes it for one. */
+function jpegBytes(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0].slice(0, size));
+  return bytes;
+}
+
 /**
  * A resizer without pixels: the picture's size is read from `dimensions` and each written file
  * has as many bytes as the script says (100 kB unless told otherwise).
@@ -34,7 +41,7 @@ export function createStandInImageResizer(
       const bytes = output(request);
       if (bytes instanceof Error) return Promise.reject(bytes);
       const { width, height } = dimensions(request.uri);
-      const uri = files.write(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'jpg');
+      const uri = files.write(new Blob([jpegBytes(bytes)], { type: 'image/jpeg' }), 'jpg');
       return Promise.resolve({
         uri,
         path: uri,

@@ -1,4 +1,4 @@
-import { DEMO_FAMILY } from './accounts';
+import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
 type RewardType = 'PHYSICAL' | 'MONEY' | 'COUPON' | 'DONATION' | 'GIFT' | 'SUBVENTION';
 
@@ -121,6 +121,7 @@ export function createBonusRewardData(): BonusRewardDemoData {
       [mia.id]: { standard: true, subvention: true },
       // Ben has already had his reward this year; only the subsidy is left.
       [ben.id]: { standard: false, subvention: true },
+      [SECOND_MEMBER.id]: { standard: true, subvention: true },
     },
   };
 }

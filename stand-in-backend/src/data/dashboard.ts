@@ -50,7 +50,8 @@ export function createDashboardData(): Record<string, DashboardData> {
       errorMonitoringEnabled: null,
     },
     [SECOND_MEMBER.id]: {
-      bonus: { registered: true, registrationDate: '2024-05-02', pendingPoints: 0, points: 300 },
+      // Enough for one of the smaller rewards.
+      bonus: { registered: true, registrationDate: '2024-05-02', pendingPoints: 0, points: 600 },
       plus: {
         active: true,
         canRegisterPlus: true,

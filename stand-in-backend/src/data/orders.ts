@@ -1,5 +1,3 @@
-import { DEMO_FAMILY } from './accounts';
-
 /** An order or subsidy the stand-in received. */
 export interface ReceivedOrder {
   kind: 'order' | 'subvention';
@@ -27,12 +25,6 @@ export interface OrderData {
   /** Insurance numbers of other insured persons who can receive gifted points. */
   giftRecipients: { kvnr: string; firstname: string; lastname: string }[];
 }
-
-/** Whom a request may act for: the signed-in main insured or one of their children. */
-export const FAMILY_IDS: readonly string[] = [
-  DEMO_FAMILY.main.id,
-  ...DEMO_FAMILY.children.map((child) => child.id),
-];
 
 export function createOrderData(): OrderData {
   return {

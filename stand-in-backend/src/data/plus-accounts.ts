@@ -120,7 +120,8 @@ function dashboardOf(
 
 /**
  * Adds the Plus demo history and the further Plus sign-ins: each with its dashboard, a profile
- * like the demo user's without children, its bonus terms accepted and an empty bonus record.
+ * like the demo user's without children, its bonus terms accepted, an empty bonus record and
+ * this year's reward claims.
  */
 export function addPlusDemoAccounts(data: DemoData): DemoData {
   data.plus.users[DEMO_FAMILY.main.id] = demoPlusHistory();
@@ -151,6 +152,7 @@ export function addPlusDemoAccounts(data: DemoData): DemoData {
     }
     data.terms.accepted[userId] = [...bonusTerms];
     data.bonusActivities.persons[userId] = { bonus: [], booklets: [], proofs: [] };
+    data.bonusRewards.claims[userId] = { standard: true, subvention: true };
     data.bonusTimeline[userId] = { messages: [], orders: [] };
   }
   return data;

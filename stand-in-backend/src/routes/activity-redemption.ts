@@ -1,7 +1,8 @@
 import type { PersonActivities } from '../data/bonus-activities';
 import type { Reply, Route } from '../types';
 import { activitiesOf } from './bonus-activities';
-import { badRequest, jsonPart, personOf, pictureParts, unknownPerson } from './person';
+import { badRequest, jsonPart, personOf, unknownPerson } from './person';
+import { pictureParts } from './picture-parts';
 
 const MAX_DOCUMENTS = 5;
 
@@ -38,6 +39,7 @@ export const activityRedemptionRoutes: Route[] = [
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) {
         return badRequest('INVALID_REDEMPTION');
       }
+      if (new Set(ids.map(String)).size < ids.length) return badRequest('DUPLICATE_ACTIVITY');
       const refused = refusal(activitiesOf(ctx), ids, NEW_PROOF_STATES);
       if (refused) return refused;
       const files = pictureParts(ctx, 'document', { min: 1, max: MAX_DOCUMENTS });
@@ -69,23 +71,27 @@ export const activityRedemptionRoutes: Route[] = [
       if (!edit || !isId(edit.activityId) || !isId(edit.redemptionRequestId)) {
         return badRequest('INVALID_REDEMPTION_EDIT');
       }
-      const kept = Array.isArray(edit.attachments) ? edit.attachments.length : -1;
-      if (kept < 0) return badRequest('INVALID_REDEMPTION_EDIT');
+      if (!Array.isArray(edit.attachments)) return badRequest('INVALID_REDEMPTION_EDIT');
+      const kept = edit.attachments.map(String);
       const person = activitiesOf(ctx);
       const moved = isId(edit.newActivityId) ? [edit.newActivityId] : [];
       const refused =
         refusal(person, [edit.activityId], EDITABLE_STATES) ??
         refusal(person, moved, NEW_PROOF_STATES);
       if (refused) return refused;
-      const files = pictureParts(ctx, 'documents', { min: 0, max: MAX_DOCUMENTS - kept });
+      const stored = person?.proofs.find((proof) => proof.activityId === String(edit.activityId));
+      if (!kept.every((pointer) => stored?.imagePointers.includes(pointer))) {
+        return { status: 404, json: { message: 'ATTACHMENT_NOT_FOUND' } };
+      }
+      const files = pictureParts(ctx, 'documents', { min: 0, max: MAX_DOCUMENTS - kept.length });
       if ('reply' in files) return files.reply;
-      if (kept + files.count === 0) return badRequest('NO_DOCUMENTS');
+      if (kept.length + files.count === 0) return badRequest('NO_DOCUMENTS');
       ctx.data.orders.redemptions.push({
         kind: 'edit',
         personId,
         activityIds: [String(edit.activityId)],
         documents: files.count,
-        kept: (edit.attachments as unknown[]).map(String),
+        kept,
         at: new Date().toISOString(),
       });
       return { status: 200, json: { activityId: edit.activityId } };

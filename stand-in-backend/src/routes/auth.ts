@@ -41,7 +41,10 @@ export const authRoutes: Route[] = [
   {
     method: 'GET',
     path: '/refreshtoken',
-    handler: ({ data, session }) => ({ json: loginResponse(data, session?.userId ?? '') }),
+    handler: ({ data, session }) => ({
+      json: loginResponse(data, session?.userId ?? ''),
+      renewSession: true,
+    }),
   },
   { method: 'GET', path: '/logout', handler: () => ({ endSession: true }) },
 ];

@@ -3,7 +3,7 @@ import type { DemoData } from '../data';
 import type { BonusActivityData, PersonActivities } from '../data/bonus-activities';
 import type { Reply, RequestContext, Route } from '../types';
 import { placeholderPicture } from './images';
-import { badRequest, personOf, unknownPerson } from './person';
+import { badRequest, personOf, personsOf, unknownPerson } from './person';
 
 /** Folds the proofs received since the last call into the catalogues: they are now in review. */
 function applyRedemptions(data: DemoData): void {
@@ -45,6 +45,14 @@ export function activitiesOf(ctx: RequestContext): PersonActivities | null {
   applyRedemptions(ctx.data);
   return ctx.data.bonusActivities.persons[personId] ?? null;
 }
+
+/** The catalogues of everyone the signed-in user acts for, with every received proof applied. */
+function ownActivities(ctx: RequestContext): PersonActivities[] {
+  applyRedemptions(ctx.data);
+  return personsOf(ctx).flatMap((id) => ctx.data.bonusActivities.persons[id] ?? []);
+}
+
+const notFound: Reply = { status: 404, json: { message: 'NOT_FOUND' } };
 
 function findActivity(ctx: RequestContext): [PersonActivities, BonusActivityData] | Reply {
   const person = activitiesOf(ctx);
@@ -91,16 +99,15 @@ export const bonusActivityRoutes: Route[] = [
   {
     method: 'GET',
     path: '/activities/bonus/attachment/:pointer/:size',
-    handler: ({ params }) => {
+    handler: (ctx) => {
+      const { params } = ctx;
       const thumbnail = params.size === 'thumbnail';
-      if (!thumbnail && params.size !== 'full')
-        return { status: 404, json: { message: 'NOT_FOUND' } };
+      if (!thumbnail && params.size !== 'full') return notFound;
+      const pointer = params.pointer ?? '';
+      const proofs = ownActivities(ctx).flatMap((person) => person.proofs);
+      if (!proofs.some((proof) => proof.imagePointers.includes(pointer))) return notFound;
       return {
-        text: placeholderPicture(
-          params.pointer ?? '',
-          thumbnail ? 160 : 1024,
-          thumbnail ? 120 : 768,
-        ),
+        text: placeholderPicture(pointer, thumbnail ? 160 : 1024, thumbnail ? 120 : 768),
         contentType: 'image/svg+xml',
       };
     },
@@ -126,14 +133,16 @@ export const bonusActivityRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/activities/bonus/dismiss-booklets',
-    handler: ({ body, data }) => {
-      const ids = (body as { payload?: { bookletIds?: unknown } } | undefined)?.payload?.bookletIds;
+    handler: (ctx) => {
+      const body = ctx.body as { payload?: { bookletIds?: unknown } } | undefined;
+      const ids = body?.payload?.bookletIds;
       if (!Array.isArray(ids)) return badRequest('INVALID_BOOKLET_IDS');
-      for (const person of Object.values(data.bonusActivities.persons)) {
-        for (const booklet of person.booklets) {
-          if (ids.includes(booklet.bookletId)) booklet.type = 'bonus-booklet';
-        }
+      const booklets = ownActivities(ctx).flatMap((person) => person.booklets);
+      const picked = booklets.filter((booklet) => ids.includes(booklet.bookletId));
+      if (ids.some((id) => !picked.some((booklet) => booklet.bookletId === id))) {
+        return { status: 404, json: { message: 'BOOKLET_NOT_FOUND' } };
       }
+      for (const booklet of picked) booklet.type = 'bonus-booklet';
       return { status: 204 };
     },
   },

@@ -1,6 +1,9 @@
 import type { Route } from '../types';
 import { badRequest } from './person';
 
+/** Longest comment taken: pages of text, more than anyone types into the form. */
+export const MAX_COMMENT_LENGTH = 10_000;
+
 export const feedbackRoutes: Route[] = [
   {
     method: 'POST',
@@ -11,6 +14,9 @@ export const feedbackRoutes: Route[] = [
         return badRequest('COMMENT_MISSING');
       if (typeof contact !== 'string' || typeof contactRequested !== 'boolean') {
         return badRequest('INVALID_FEEDBACK');
+      }
+      if (comment.length > MAX_COMMENT_LENGTH) {
+        return { status: 413, json: { message: 'COMMENT_TOO_LONG' } };
       }
       data.feedback.push({
         userId: session?.userId ?? '',

@@ -1,40 +1,39 @@
-import { FAMILY_IDS } from '../data/orders';
 import type { Reply, RequestContext } from '../types';
 
-/** The children the signed-in user manages, those registered with the stand-in included. */
+/** The additional insured of the signed-in user, those registered with the stand-in included. */
 function childrenOf(ctx: RequestContext): string[] {
   const dashboard = ctx.data.dashboard[ctx.session?.userId ?? ''];
   return dashboard?.additionalInsured.map((child) => child.id) ?? [];
 }
 
-/** The person a request acts for: the `id` query names a child, else the signed-in user. */
+/**
+ * The person a request acts for: the signed-in user without an `id` query (or an empty one),
+ * else one of that user's additional insured; null for any other id.
+ */
 export function personOf(ctx: RequestContext): string | null {
+  const userId = ctx.session?.userId;
+  if (userId === undefined) return null;
   const id = ctx.query.get('id');
-  if (id === null || id === '') return ctx.session?.userId ?? null;
-  const known = FAMILY_IDS.includes(id) || childrenOf(ctx).includes(id);
-  return known && id !== ctx.session?.userId ? id : null;
+  if (id === null || id === '') return userId;
+  return childrenOf(ctx).includes(id) ? id : null;
+}
+
+/** Everyone the signed-in user acts for: the user and their additional insured. */
+export function personsOf(ctx: RequestContext): string[] {
+  const userId = ctx.session?.userId;
+  return userId === undefined ? [] : [userId, ...childrenOf(ctx)];
+}
+
+/** The points a person spends from: the user's own or an additional insured's dashboard line. */
+export function balanceOf(ctx: RequestContext, personId: string): { points: number } | undefined {
+  const userId = ctx.session?.userId ?? '';
+  const dashboard = ctx.data.dashboard[userId];
+  return personId === userId
+    ? dashboard?.bonus
+    : dashboard?.additionalInsured.find((child) => child.id === personId);
 }
 
 export const unknownPerson: Reply = { status: 404, json: { message: 'INSURED_NOT_FOUND' } };
-
-/** Largest picture the backend takes: 3.3 MiB, as the app resizes them. */
-export const MAX_PICTURE_BYTES = Math.floor(3.3 * 1024 * 1024);
-
-/** The file parts of a name; a reply when they are missing, too many or too large. */
-export function pictureParts(
-  ctx: RequestContext,
-  name: string,
-  { min, max }: { min: number; max: number },
-): { count: number } | { reply: Reply } {
-  const files = ctx.parts.filter((part) => part.name === name && part.fileName !== null);
-  if (files.length < min || files.length > max) {
-    return { reply: { status: 400, json: { message: 'INVALID_NUMBER_OF_FILES' } } };
-  }
-  if (files.some((file) => file.size > MAX_PICTURE_BYTES)) {
-    return { reply: { status: 413, json: { message: 'FILE_TOO_LARGE' } } };
-  }
-  return { count: files.length };
-}
 
 /** The JSON of a text part, or undefined. */
 export function jsonPart(ctx: RequestContext, name: string): unknown {

@@ -1,7 +1,9 @@
 import { compactDate, type PlusUserData, type RecordedPlusActivity } from '../data/plus';
 import type { DemoData } from '../data';
+import { isPlusMember } from '../data/plus-accounts';
 import type { Reply, RequestContext, Route } from '../types';
-import { badRequest, jsonPart, pictureParts } from './person';
+import { badRequest, jsonPart } from './person';
+import { pictureParts } from './picture-parts';
 
 const COMPACT_DATE = /^\d{8}T\d{6}$/;
 const TRACKER_KEYS = ['google-fit', 'apple-health'];
@@ -157,17 +159,23 @@ function reportTrackers(ctx: RequestContext, userId: string): Reply {
   return { json: { trackers: user.trackers } };
 }
 
-const signedIn =
-  (handler: (ctx: RequestContext, userId: string) => Reply) => (ctx: RequestContext) =>
-    handler(ctx, ctx.session?.userId ?? '');
+const notPlusMember: Reply = { status: 403, json: { message: 'NOT_PLUS_MEMBER' } };
+
+/** A handler of the Plus routes: for a user who takes part in Plus now, else 403. */
+export const forPlusMember =
+  (handler: (ctx: RequestContext, userId: string) => Reply) =>
+  (ctx: RequestContext): Reply => {
+    const userId = ctx.session?.userId ?? '';
+    return isPlusMember(ctx.data, userId) ? handler(ctx, userId) : notPlusMember;
+  };
 
 export const plusActivityRoutes: Route[] = [
   {
     method: 'GET',
     path: '/activities/plus',
-    handler: signedIn((ctx, userId) => ({ json: { plus: catalogue(ctx, userId) } })),
+    handler: forPlusMember((ctx, userId) => ({ json: { plus: catalogue(ctx, userId) } })),
   },
-  { method: 'POST', path: '/activities/plus', handler: signedIn(uploadManual) },
-  { method: 'POST', path: '/activities/plus/multi', handler: signedIn(uploadTracked) },
-  { method: 'POST', path: '/activities/plus/tracker', handler: signedIn(reportTrackers) },
+  { method: 'POST', path: '/activities/plus', handler: forPlusMember(uploadManual) },
+  { method: 'POST', path: '/activities/plus/multi', handler: forPlusMember(uploadTracked) },
+  { method: 'POST', path: '/activities/plus/tracker', handler: forPlusMember(reportTrackers) },
 ];

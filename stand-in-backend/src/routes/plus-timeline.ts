@@ -1,7 +1,7 @@
 import { format, isSameDay, parse, subDays } from 'date-fns';
 import { de } from 'date-fns/locale';
 import type { Route } from '../types';
-import { plusUser } from './plus-activities';
+import { forPlusMember, plusUser } from './plus-activities';
 
 interface Dated {
   at: Date;
@@ -21,8 +21,8 @@ export const plusTimelineRoutes: Route[] = [
   {
     method: 'GET',
     path: '/timeline/plus',
-    handler: ({ data, session }) => {
-      const user = plusUser(data, session?.userId ?? '');
+    handler: forPlusMember(({ data }, userId) => {
+      const user = plusUser(data, userId);
       const prototypes = new Map(data.plus.prototypes.map((p) => [p.plusPrototypeId, p]));
       const rows: Dated[] = [
         ...user.activities.map((activity) => {
@@ -64,6 +64,6 @@ export const plusTimelineRoutes: Route[] = [
         plus.push(row.entry);
       }
       return { json: { plus } };
-    },
+    }),
   },
 ];

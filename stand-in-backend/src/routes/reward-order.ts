@@ -1,7 +1,7 @@
-import { DEMO_FAMILY } from '../data/accounts';
 import type { RewardData } from '../data/bonus-rewards';
 import type { Reply, RequestContext, Route } from '../types';
-import { badRequest, jsonPart, personOf, pictureParts, unknownPerson } from './person';
+import { badRequest, balanceOf, jsonPart, personOf, unknownPerson } from './person';
+import { pictureParts } from './picture-parts';
 
 const MAX_INVOICES = 5;
 
@@ -16,14 +16,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** A German account as payment systems take it: capitals and digits only, no blanks. */
 function looksLikeGermanIban(value: string): boolean {
   return /^DE\d{20}$/.test(value);
-}
-
-/** The balance a person spends from: the main insured's or a child's line of the dashboard. */
-function balanceOf(ctx: RequestContext, personId: string): { points: number } | undefined {
-  const dashboard = ctx.data.dashboard[DEMO_FAMILY.main.id];
-  return personId === DEMO_FAMILY.main.id
-    ? dashboard?.bonus
-    : dashboard?.additionalInsured.find((child) => child.id === personId);
 }
 
 /**

@@ -1,45 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { compactDate } from '../data/plus';
-import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, startAppStandIn, type StandIn } from '../index';
+import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, type StandIn } from '../index';
+import { jpegOfSize, signInAs, TEST_PICTURES, withStandIn, type Answer } from '../testing';
+import { MAX_COMMENT_LENGTH } from './feedback';
 
 let standIn: StandIn;
-let session: Record<string, string> = {};
+let send: (method: string, path: string, body?: unknown) => Promise<Answer>;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
+withStandIn((started) => {
+  standIn = started;
 });
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
-  const res = await fetch(`${standIn.url}/login?platform=android`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_LOGIN.loginName, password: DEMO_LOGIN.password }),
-  });
+  send = await signInAs(standIn, DEMO_LOGIN.loginName);
   proof = { activityIds: [activityIn('open')] };
   locked = activityIn('locked');
-  session = {
-    Cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
-    'X-CSRF-TOKEN': res.headers.get('x-csrf-token') ?? '',
-  };
 });
 
 const form = (text: Record<string, unknown>, files: [string, number][] = []) => {
   const body = new FormData();
   for (const [name, value] of Object.entries(text)) body.append(name, JSON.stringify(value));
   for (const [name, size] of files)
-    body.append(name, new Blob([new Uint8Array(size)], { type: 'image/png' }), 'image');
+    body.append(name, new Blob([jpegOfSize(size)], { type: 'image/png' }), 'image');
   return body;
 };
-const json = (value: unknown) => JSON.stringify(value);
-
-async function send(method: string, path: string, body?: FormData | string) {
-  const headers: Record<string, string> = { ...session };
-  if (typeof body === 'string') headers['Content-Type'] = 'application/json';
-  const res = await fetch(standIn.url + path, { method, headers, ...(body ? { body } : {}) });
-  const answer: unknown = await res.json();
-  return { status: res.status, body: answer };
-}
 
 let proof = { activityIds: [] as string[] };
 let locked = '';
@@ -66,7 +49,7 @@ const item = {
 };
 
 describe('refused uploads and orders', () => {
-  it.each<[string, string, string, () => FormData | string, number]>([
+  it.each<[string, string, string, () => unknown, number]>([
     [
       'a proof without pictures',
       'POST',
@@ -133,19 +116,19 @@ describe('refused uploads and orders', () => {
       () => form({ activity: { activityIds: ['gibt-es-nicht'] } }, [['document', 10]]),
       404,
     ],
-    ['an order without item', 'POST', '/shop/bonus/orders', () => json({}), 400],
+    ['an order without item', 'POST', '/shop/bonus/orders', () => ({}), 400],
     [
       'a money order with a foreign IBAN',
       'POST',
       '/shop/bonus/orders',
-      () => json({ item: { ...item, iban: 'GB82WEST12345698765432' } }),
+      () => ({ item: { ...item, iban: 'GB82WEST12345698765432' } }),
       400,
     ],
     [
       'a money order with the IBAN as printed, in groups',
       'POST',
       '/shop/bonus/orders',
-      () => json({ item: { ...item, iban: 'DE89 3704 0044 0532 0130 00' } }),
+      () => ({ item: { ...item, iban: 'DE89 3704 0044 0532 0130 00' } }),
       400,
     ],
     [
@@ -173,28 +156,118 @@ describe('refused uploads and orders', () => {
       'a tracked activity without the tracker source',
       'POST',
       '/activities/plus/multi',
-      () =>
-        json([
-          {
-            plusPrototypeId: 'plus-steps',
-            startDate: '20261228T000000',
-            description: 'Schritte',
-            source: 'app',
-            wildcard: false,
-            tracked: true,
-          },
-        ]),
+      () => [
+        {
+          plusPrototypeId: 'plus-steps',
+          startDate: '20261228T000000',
+          description: 'Schritte',
+          source: 'app',
+          wildcard: false,
+          tracked: true,
+        },
+      ],
       400,
     ],
     [
       'an unknown health tracker',
       'POST',
       '/activities/plus/tracker',
-      () => json({ trackers: [{ name: 'fitbit', connected: true }] }),
+      () => ({ trackers: [{ name: 'fitbit', connected: true }] }),
       400,
     ],
   ])('refuses %s (%s %s)', async (_, method, path, body, status) => {
     expect((await send(method, path, body())).status).toBe(status);
+  });
+});
+
+describe('pictures and comments the backend takes', () => {
+  const withFile = (body: FormData, name: string, file: File) => {
+    body.append(name, file);
+    return body;
+  };
+  const rejected = () => activityIn('rejected');
+  const uploads: [string, (file: File) => FormData, number][] = [
+    [
+      'POST /activities/bonus/redemption',
+      (f) => withFile(form({ activity: proof }), 'document', f),
+      201,
+    ],
+    [
+      'PUT /activities/bonus/edit',
+      (f) => {
+        const existing = { activityId: rejected(), redemptionRequestId: 'antrag', attachments: [] };
+        return withFile(form({ existing }), 'documents', f);
+      },
+      200,
+    ],
+    [
+      'POST /shop/bonus/subvention-orders',
+      (f) =>
+        withFile(form({ meta: { rewardId: 's1', iban: 'DE89370400440532013000' } }), 'document', f),
+      201,
+    ],
+    ['POST /activities/plus', (f) => withFile(form(manual('plus-sport')), 'image', f), 201],
+  ];
+  // Declared as the app declares every picture: the content alone decides.
+  const picture = (bytes: Uint8Array<ArrayBuffer>) => () =>
+    new File([bytes], 'image', { type: 'image/png' });
+  const everywhere: [string, () => File, number | null][] = [
+    ['a real JPEG', picture(TEST_PICTURES.jpeg), null],
+    ['a real PNG', picture(TEST_PICTURES.png), null],
+    ['a text file', () => new File(['Hallo'], 'notiz.txt', { type: 'text/plain' }), 415],
+  ];
+  const inProofs: [string, () => File, number][] = [
+    [
+      'a web page declared as a JPEG',
+      () => new File(['<p>'], 'image', { type: 'image/jpeg' }),
+      415,
+    ],
+    [
+      'a web page named with a path',
+      () => new File(['<script></script>'], '../../x.html', { type: 'text/html' }),
+      400,
+    ],
+    ['a JPEG named with a path', () => new File([TEST_PICTURES.jpeg], 'a\\b.jpg'), 400],
+    ['an empty JPEG', () => new File([], 'image', { type: 'image/jpeg' }), 400],
+  ];
+
+  it.each([
+    ...uploads.flatMap(([route, body, ok]) =>
+      everywhere.map(([name, file, status]) => [route, name, body, file, status ?? ok] as const),
+    ),
+    ...inProofs.map(([name, file, status]) => {
+      const [route, body] = uploads[0] ?? ['', () => new FormData()];
+      return [route, name, body, file, status] as const;
+    }),
+  ])('%s with %s answers as it should', async (route, _, body, file, status) => {
+    const [method = '', path = ''] = route.split(' ');
+    const before = structuredClone(standIn.data());
+    expect((await send(method, path, body(file()))).status).toBe(status);
+    if (status >= 400) expect(standIn.data()).toEqual(before);
+  });
+
+  it('refuses a proof that names one activity twice', async () => {
+    const [id = ''] = proof.activityIds;
+    const twice = withFile(
+      form({ activity: { activityIds: [id, id] } }),
+      'document',
+      new File([TEST_PICTURES.jpeg], 'image'),
+    );
+    expect(await send('POST', '/activities/bonus/redemption', twice)).toEqual({
+      status: 400,
+      body: { message: 'DUPLICATE_ACTIVITY' },
+    });
+    expect(standIn.data().orders.redemptions).toEqual([]);
+  });
+
+  it.each([
+    [MAX_COMMENT_LENGTH, 204],
+    [MAX_COMMENT_LENGTH + 1, 413],
+    [10 * 1024 * 1024, 413],
+  ])('answers a comment of %i characters with %i', async (length, status) => {
+    const feedback = { comment: 'x'.repeat(length), contact: '', contactRequested: false };
+    expect((await send('POST', '/feedback', feedback)).status).toBe(status);
+    expect(standIn.data().feedback).toHaveLength(status === 204 ? 1 : 0);
   });
 });
 
@@ -252,12 +325,12 @@ describe('orders use up the yearly claim and the points', () => {
       deliveryAddress: address,
       item: { ...item, rewardId: 'm1', iban: 'DE89370400440532013000' },
     };
-    expect((await send('POST', '/shop/bonus/orders', json(order))).status).toBe(201);
+    expect((await send('POST', '/shop/bonus/orders', order)).status).toBe(201);
     expect(standIn.data().dashboard.main?.bonus.points).toBe(1250 - 500);
-    expect((await send('POST', '/shop/bonus/orders', json(order))).body).toEqual({
+    expect((await send('POST', '/shop/bonus/orders', order)).body).toEqual({
       message: 'NO_CLAIM',
     });
-    expect((await send('POST', '/shop/bonus/orders?id=kind-ben', json(order))).status).toBe(409);
+    expect((await send('POST', '/shop/bonus/orders?id=kind-ben', order)).status).toBe(409);
   });
 });
 
@@ -288,7 +361,7 @@ describe('Plus activities counted once a day', () => {
     const batch = [steps(4), steps(4), steps(3), steps(2), steps(1)];
     const before = standIn.data().dashboard.main?.plus.activities ?? 0;
     const rows = standIn.data().plus.users.main?.activities.length ?? 0;
-    expect((await send('POST', '/activities/plus/multi', json(batch))).body).toEqual({
+    expect((await send('POST', '/activities/plus/multi', batch)).body).toEqual({
       accepted: 4,
     });
     expect(standIn.data().dashboard.main?.plus).toMatchObject({
