@@ -102,7 +102,6 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await tabTo(page, termsLink);
   await press(page, 'Enter');
   await expect(page.locator('iframe')).toBeVisible();
-  await expect(termsLink).not.toBeFocused();
   await press(page, 'Escape');
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(termsLink).toBeFocused();

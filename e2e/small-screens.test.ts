@@ -61,11 +61,12 @@ for (const size of SIZES) {
       ).toBe(true);
       await keepScreenshot(page, `overview-${size.name}`);
 
-      const card = page.getByTestId('activity-card').first();
-      await openCard(page, (await card.innerText()).split('\n')[0] ?? '');
-      const submit = page.getByRole('button', { name: /einreichen|bearbeiten/ }).last();
-      await submit.scrollIntoViewIfNeeded();
-      await expectUncut(submit.getByText(/einreichen|bearbeiten/));
+      // A rejected proof: the detail's buttons "Maßnahme bearbeiten" and "Löschen".
+      await page.getByRole('tab', { name: 'Eingereicht' }).click();
+      await openCard(page, 'Rückenkurs');
+      const edit = page.getByRole('button', { name: 'Maßnahme bearbeiten' });
+      await edit.scrollIntoViewIfNeeded();
+      await expectUncut(edit.getByText('Maßnahme bearbeiten'));
       await keepScreenshot(page, `activity-detail-${size.name}`);
       await page.keyboard.press('Escape');
       await page.keyboard.press('Escape');
