@@ -135,6 +135,7 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await expect(dialog.getByRole('heading', { name: 'Ausloggen' })).toBeFocused();
   await expectAccessible(page);
   for (let i = 0; i < 4; i += 1) await press(page, 'Tab');
+  await keepScreenshot(page, 'logout-dialog-by-keyboard');
   await press(page, 'Escape');
   await expect(dialog).toHaveCount(0);
   await expect(submit).toBeFocused();
@@ -156,6 +157,7 @@ test('the road from the first launch to the logout by keyboard alone', async ({ 
   await expect(logout).toBeFocused();
   await press(page, 'Enter');
   await tabTo(page, sheet.getByRole('menuitem', { name: 'Ausloggen' }));
+  await keepScreenshot(page, 'logout-sheet-by-keyboard');
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeFocused();
   expect(await requestPaths(page)).toContain('GET /logout');

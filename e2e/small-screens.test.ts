@@ -50,6 +50,11 @@ for (const size of SIZES) {
       page,
     }) => {
       await reachMainScreen(page);
+      // A gift row's title, cut to its one line, ends where the cards' texts end (32 from the edge).
+      const gift = page.getByText('Punkte geschenkt bekommen');
+      await gift.scrollIntoViewIfNeeded();
+      const giftBox = await boxOf(gift);
+      expect(giftBox.x + giftBox.width).toBeLessThanOrEqual(size.viewport.width - 32);
       await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
       const title = page.getByRole('heading', { name: /^Bonusmaßnahmen/ });
       await expect(title).toBeVisible();

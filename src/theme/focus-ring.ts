@@ -15,6 +15,8 @@ function focusRingCss(): string {
   const ring = `outline: 3px solid ${Colors.focusRing}; outline-offset: 2px;`;
   return [
     `:focus-visible { ${ring} }`,
+    // A row as wide as the screen (a sheet's choice) takes its ring inside, where it shows whole.
+    `[role="menuitem"]:focus-visible { outline-offset: -3px; }`,
     `[data-kit-field] input:focus-visible, [data-kit-field] textarea:focus-visible { outline: none; }`,
     `[data-kit-field]:has(:focus-visible) { ${ring} border-radius: 4px; }`,
     `:is(h1, h2, h3, h4, h5, h6, [role="heading"])[tabindex="-1"]:focus { outline: none; }`,
