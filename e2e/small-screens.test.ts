@@ -51,10 +51,11 @@ for (const size of SIZES) {
     }) => {
       await reachMainScreen(page);
       // A gift row's title, cut to its one line, ends where the cards' texts end (32 from the edge).
+      // The timeline may still be drawn anew after its reload: the poll finds the row each time.
       const gift = page.getByText('Punkte geschenkt bekommen');
-      await gift.scrollIntoViewIfNeeded();
-      const giftBox = await boxOf(gift);
-      expect(giftBox.x + giftBox.width).toBeLessThanOrEqual(size.viewport.width - 32);
+      await expect
+        .poll(() => gift.evaluate((title) => title.getBoundingClientRect().right))
+        .toBeLessThanOrEqual(size.viewport.width - 32);
       await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
       const title = page.getByRole('heading', { name: /^Bonusmaßnahmen/ });
       await expect(title).toBeVisible();

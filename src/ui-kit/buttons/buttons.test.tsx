@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import ImageButton from './ImageButton';
 import ImageTextButton from './ImageTextButton';
+import InlineLink from './InlineLink';
 import PrimaryRoundedButton from './PrimaryRoundedButton';
 import PrimaryRoundedConfirmButton from './PrimaryRoundedConfirmButton';
 import PrimaryRoundedIconButton from './PrimaryRoundedIconButton';
@@ -131,6 +133,24 @@ describe('the button family', () => {
     expect(pictureUri(screen.getByRole('button', { name: 'Hinzufügen' }))).toBe(
       Images.button.roundedPrimaryPlus.uri,
     );
+  });
+});
+
+describe('InlineLink', () => {
+  it('opens with a press and with Enter, and neither reaches the sentence around it', () => {
+    const open = vi.fn();
+    const sentence = vi.fn();
+    render(
+      <Text onPress={sentence} onKeyDown={sentence}>
+        Bitte lies die <InlineLink text="Bedingungen" onPress={open} />.
+      </Text>,
+    );
+    const link = screen.getByRole('link', { name: 'Bedingungen' });
+    fireEvent.click(link);
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: 'a' });
+    // The other key goes on to the sentence as keys do.
+    expect([open.mock.calls.length, sentence.mock.calls.length]).toEqual([2, 1]);
   });
 });
 
