@@ -51,8 +51,13 @@ for (const size of SIZES) {
     }) => {
       await reachMainScreen(page);
       // A gift row's title, cut to its one line, ends where the cards' texts end (32 from the edge).
-      // The timeline may still be drawn anew after its reload: the poll finds the row each time.
+      // The list draws its rows as they near the screen, and may draw them anew after its
+      // reload: it is scrolled until the row is drawn, and the poll finds the row each time.
       const gift = page.getByText('Punkte geschenkt bekommen');
+      await page.mouse.move(size.viewport.width / 2, size.viewport.height / 2);
+      for (let turns = 0; turns < 20 && (await gift.count()) === 0; turns += 1) {
+        await page.mouse.wheel(0, 300);
+      }
       await expect
         .poll(() => gift.evaluate((title) => title.getBoundingClientRect().right))
         .toBeLessThanOrEqual(size.viewport.width - 32);
