@@ -2,6 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { withPressFeedback } from './press-feedback';
 
+/** The props that the kit's labelled buttons share. */
+export interface LabelledButtonProps {
+  text: string;
+  onPress?: (() => void) | undefined;
+  disabled?: boolean;
+  /** Over the button's visible shape: margins, a width or another background colour. */
+  style?: StyleProp<ViewStyle>;
+  /** Over the pressable element. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
 export interface LabelledPressableProps {
   /** What a screen reader says; the button's visible label. */
   label: string;

@@ -1,18 +1,10 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import LabelledPressable from './LabelledPressable';
+import LabelledPressable, { type LabelledButtonProps } from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
-export interface PrimaryRoundedButtonProps {
-  text: string;
-  onPress?: (() => void) | undefined;
-  disabled?: boolean;
-  /** Over the pill: margins, a width or another background colour. */
-  style?: StyleProp<ViewStyle>;
-  /** Over the pressable element around the pill. */
-  buttonStyle?: StyleProp<ViewStyle>;
-}
+export type PrimaryRoundedButtonProps = LabelledButtonProps;
 
 /** The pill-shaped primary action of a page, as wide as its label. */
 export default function PrimaryRoundedButton({

@@ -1,22 +1,10 @@
-import {
-  Image,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { pillStyles } from './PrimaryRoundedButton';
-import LabelledPressable from './LabelledPressable';
+import LabelledPressable, { type LabelledButtonProps } from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
-export interface PrimaryRoundedIconButtonProps {
-  text: string;
+export interface PrimaryRoundedIconButtonProps extends LabelledButtonProps {
   icon: ImageSourcePropType;
-  onPress?: (() => void) | undefined;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** The primary pill with an icon before its label; its width follows the parent's alignment. */

@@ -1,24 +1,10 @@
-import {
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import LabelledPressable from './LabelledPressable';
+import LabelledPressable, { type LabelledButtonProps } from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
-export interface TextButtonProps {
-  text: string;
-  onPress?: (() => void) | undefined;
-  disabled?: boolean;
-  /** Over the box. */
-  style?: StyleProp<ViewStyle>;
-  /** Over the pressable element inside the box. */
-  buttonStyle?: StyleProp<ViewStyle>;
+export interface TextButtonProps extends LabelledButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** The label's colour; it wins over a colour in `textStyle`. */
   textLinkColor?: ColorValue;

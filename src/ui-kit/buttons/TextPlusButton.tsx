@@ -1,18 +1,11 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import LabelledPressable from './LabelledPressable';
+import LabelledPressable, { type LabelledButtonProps } from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
-export interface TextPlusButtonProps {
-  text: string;
-  onPress?: (() => void) | undefined;
-  disabled?: boolean;
-  /** Over the bar. */
-  style?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-}
+export type TextPlusButtonProps = LabelledButtonProps;
 
 /** A white bar with a plus and a label; disabled, only the bar turns grey. */
 export default function TextPlusButton({
