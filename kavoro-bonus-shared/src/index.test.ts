@@ -8,6 +8,7 @@ describe('package index', () => {
         'Analytics',
         'Constants',
         'Validations',
+        'setAnswerReporter',
         'APIConfigurationMiddleware',
         'AutoLogoutMiddleware',
         'QuitPlusMiddleware',

@@ -1,4 +1,5 @@
 export * as Analytics from './analytics';
+export { setAnswerReporter } from './answers';
 export * as Constants from './constants';
 export * as Validations from './validations';
 export { default as APIConfigurationMiddleware } from './middlewares/api-configuration';

@@ -57,6 +57,7 @@ export function prototype(overrides: Partial<Prototype> = {}): Prototype {
     available: true,
     onlyTrackable: false,
     submittedRecently: false,
+    extLinks: [],
     ...overrides,
   };
 }

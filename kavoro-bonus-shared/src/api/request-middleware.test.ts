@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { loadDashboard } from '../dashboard/actions';
 import { DASHBOARD_ERROR, DASHBOARD_LOADED } from '../dashboard/constants';
+import { summary } from '../dashboard/test-fixtures';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 import { HTTP_GET, HTTP_POST } from './api-action';
 import { apiRequest } from './request-action';
@@ -29,7 +30,9 @@ const call = (extra: Partial<ApiRequestDescription> = {}) =>
 
 describe('request performer', () => {
   it('dispatches nothing and resolves to nothing when the bail-out holds', async () => {
-    const { dispatch, reached, calls, getState } = storeAnswering(() => Promise.resolve(json({})));
+    const { dispatch, reached, calls, getState } = storeAnswering(() =>
+      Promise.resolve(json(summary())),
+    );
     await dispatch(loadDashboard());
     expect(getState().dashboard.loading).toBe(DASHBOARD_LOADED);
     reached.length = 0;

@@ -2,10 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { signOut } from '../auth/actions';
 import { loadBonusTimeline } from '../bonus-timeline/actions';
 import { loadDashboard, switchActiveUser } from '../dashboard/actions';
+import { summary } from '../dashboard/test-fixtures';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 
 const TIMELINE_SUCCESS = 'kavoro-bonus-shared/timeline/bonus/SUCCESS';
 const DASHBOARD_SUCCESS = 'kavoro-bonus-shared/dashboard/all/SUCCESS';
+
+const timelineFor = (child: string) => ({
+  rejected: [],
+  timeline: [{ type: 'message', payload: { messageId: child, text: 'Hallo' } }],
+});
 
 /** A store whose calls wait until the test releases them, in any order. */
 function heldStore() {
@@ -33,8 +39,8 @@ describe('stale answers', () => {
     dispatch(switchActiveUser('kind-ben'));
     const forBen = dispatch(loadBonusTimeline(false, 'kind-ben'));
 
-    await release('/timeline/bonus?id=kind-ben', { timeline: [{ for: 'ben' }] });
-    await release('/timeline/bonus?id=kind-mia', { timeline: [{ for: 'mia' }] });
+    await release('/timeline/bonus?id=kind-ben', timelineFor('ben'));
+    await release('/timeline/bonus?id=kind-mia', timelineFor('mia'));
 
     await expect(forMia).resolves.toMatchObject({ type: TIMELINE_SUCCESS });
     await forBen;
@@ -47,7 +53,7 @@ describe('stale answers', () => {
     const { dispatch, release, types } = heldStore();
     const load = dispatch(loadDashboard());
     dispatch(switchActiveUser('kind-mia'));
-    await release('/dashboard');
+    await release('/dashboard', summary());
     await load;
     expect(types()).toContain(DASHBOARD_SUCCESS);
   });
@@ -58,7 +64,7 @@ describe('stale answers', () => {
     const load = dispatch(loadDashboard());
     const logout = dispatch(signOut());
     await release('/logout');
-    await release('/dashboard');
+    await release('/dashboard', summary());
 
     await expect(load).resolves.toMatchObject({ type: DASHBOARD_SUCCESS });
     await logout;

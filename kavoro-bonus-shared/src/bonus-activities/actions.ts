@@ -9,7 +9,9 @@ import {
   pathSegment,
   type PackageThunk,
 } from '../api';
+import { answerOf } from '../answers';
 import type { WithDashboard } from '../dashboard/selectors';
+import { bonusActivitiesBodySchema, bonusAttachmentsBodySchema } from './schema';
 import { isLoaded, type BonusActivityRootState } from './selectors';
 import {
   DELETE_BONUS_ACTIVITY,
@@ -35,7 +37,14 @@ export function loadBonusActivities(force = false, userId = '') {
   return apiRequest<BonusActivityRootState>({
     endpoint: endpointWithUserId('/activities/bonus', userId),
     method: HTTP_GET,
-    types: [LOAD_BONUS_ACTIVITIES, LOAD_BONUS_ACTIVITIES_SUCCESS, LOAD_BONUS_ACTIVITIES_FAILURE],
+    types: [
+      LOAD_BONUS_ACTIVITIES,
+      {
+        type: LOAD_BONUS_ACTIVITIES_SUCCESS,
+        payload: answerOf('bonus-activities', bonusActivitiesBodySchema),
+      },
+      LOAD_BONUS_ACTIVITIES_FAILURE,
+    ],
     bailout: (state) => !force && isLoaded(state),
     personSpecific: true,
   });
@@ -91,7 +100,10 @@ export function loadBonusAttachments(
         method: HTTP_GET,
         types: [
           LOAD_BONUS_ACTIVITY_ATTACHMENT,
-          LOAD_BONUS_ACTIVITY_ATTACHMENT_SUCCESS,
+          {
+            type: LOAD_BONUS_ACTIVITY_ATTACHMENT_SUCCESS,
+            payload: answerOf('bonus-activity-attachments', bonusAttachmentsBodySchema),
+          },
           LOAD_BONUS_ACTIVITY_ATTACHMENT_FAILURE,
         ],
         personSpecific: true,

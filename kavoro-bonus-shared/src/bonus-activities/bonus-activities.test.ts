@@ -9,6 +9,7 @@ import {
 import { initialState as dashboard, type WithDashboard } from '../dashboard';
 import { deepFreeze } from '../test-support/deep-freeze';
 import { stubClient, stubStore } from '../test-support/stub-store';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   DELETE_BONUS_ACTIVITY,
   DELETE_BONUS_ACTIVITY_FAILURE,
@@ -302,5 +303,137 @@ describe('bonus activity requests', () => {
     const { dispatch } = stubStore({ bonusActivity: reducer }, client);
     await Promise.all([dispatch(loadBonusActivities()), dispatch(loadBonusActivities())]);
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('bonus activity answers that stray', () => {
+  const zahn = activity({ id: 1 });
+  const booklet = { bookletId: 3, type: 'bonus-booklet', year: 2026 };
+  const catalogue = (bonus: unknown, booklets: unknown = [booklet]) =>
+    loadAnswer(() => loadBonusActivities(true, ''), { bonus, booklets });
+
+  it.each<[string, unknown[], unknown[], string[]]>([
+    [
+      'a record without frequency, one with it null and one with a state the app does not know',
+      [
+        { ...zahn, frequency: undefined },
+        { ...zahn, id: 2, frequency: null },
+        { ...zahn, id: 3, state: 'archived' },
+      ],
+      [zahn, { ...zahn, id: 2 }, { ...zahn, id: 3, state: 'unknown' }],
+      [],
+    ],
+    [
+      'records without id, with points as a word or huge, with a numeric title',
+      [
+        { ...zahn, id: undefined },
+        { ...zahn, id: 2, points: 'zwölf' },
+        { ...zahn, id: 3, points: HUGE_NUMBER },
+        { ...zahn, id: 4, title: 17 },
+        zahn,
+      ],
+      [zahn],
+      ['0.id (missing)', '1.points (number)', '2.points (safe_integer)', '3.title (string)'],
+    ],
+    [
+      'a description list with one item that is no text, a link without address, null lists',
+      [
+        {
+          ...zahn,
+          subtitle: LONG_TEXT,
+          descriptionOfWhat: {
+            text: null,
+            list: { type: 'ordered', items: ['Termin', 3, 'Foto'] },
+            links: [{ title: 'Mehr' }, { title: 'Info', href: 'https://x.example' }],
+          },
+          extLinks: null,
+          group: null,
+        },
+      ],
+      [
+        {
+          ...zahn,
+          subtitle: LONG_TEXT,
+          descriptionOfWhat: {
+            text: '',
+            list: { type: 'ordered', items: ['Termin', 'Foto'] },
+            links: [{ title: 'Info', href: 'https://x.example' }],
+          },
+        },
+      ],
+      ['0.descriptionOfWhat.list.items.1 (string)', '0.descriptionOfWhat.links.0.href (missing)'],
+    ],
+  ])('keeps the valid of %s', async (_, bonus, kept, paths) => {
+    const { state, reports } = await catalogue(bonus);
+    expect(state.bonusActivity).toMatchObject({ loading: false, bonus: kept });
+    expect(state.bonusActivity).not.toHaveProperty('error');
+    expect(reports).toEqual(paths.map((path) => `bonus-activities: bonus.${path}`));
+  });
+
+  it('drops booklets of the wrong type and reads null lists as empty', async () => {
+    const { state, reports } = await catalogue(null, [{ ...booklet, year: '2026' }, booklet, null]);
+    expect(state.bonusActivity).toMatchObject({ bonus: [], booklets: [booklet] });
+    expect(reports).toEqual([
+      'bonus-activities: booklets.0.year (number)',
+      'bonus-activities: booklets.2 (object)',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list as the body', [zahn]],
+    ['the catalogue as a record', { bonus: { 1: zahn }, booklets: [] }],
+    ['a body of another resource', { rejected: [], timeline: 'keine' }],
+  ])('fails the load on %s', async (_, body) => {
+    const { state } = await loadAnswer(() => loadBonusActivities(true, ''), body);
+    expect(state.bonusActivity).toMatchObject({
+      loading: false,
+      bonus: [],
+      error: { name: 'ApiError', status: 200 },
+    });
+  });
+
+  const inReview = activity({ id: 1, state: 'in-review' });
+  const pictures = (body: unknown) =>
+    loadAnswer(
+      () => loadBonusAttachments({ id: 1, year: 2026 }),
+      body,
+      (dispatch) =>
+        dispatch({
+          type: LOAD_BONUS_ACTIVITIES_SUCCESS,
+          payload: { bonus: [inReview], booklets: [] },
+        }),
+    );
+
+  it.each<[string, unknown, Record<string, unknown>, number]>([
+    [
+      'attachments without thumbnail among valid ones',
+      {
+        activityId: 1,
+        redemptionRequestId: 'r1',
+        attachments: [{ ...attachment, thumbnail: undefined }, attachment, { imagePointer: 'p3' }],
+      },
+      { attachments: [attachment], redemptionRequestId: 'r1' },
+      2,
+    ],
+    [
+      'only attachments without thumbnail and no request id',
+      { activityId: 1, redemptionRequestId: null, attachments: [{ imagePointer: 'p2' }] },
+      {},
+      1,
+    ],
+    ['a null list', { activityId: 1, attachments: null }, {}, 0],
+  ])('stores the valid pictures of %s', async (_, body, stored, dropped) => {
+    const { state, reports } = await pictures(body);
+    const [held] = state.bonusActivity.bonus;
+    expect(held).toEqual({ ...inReview, ...stored });
+    expect(state.bonusActivity.attachmentsLoading).toBe(false);
+    expect(reports).toHaveLength(dropped);
+  });
+
+  it('keeps the activity unchanged when the pictures answer is another resource', async () => {
+    const { state, reports } = await pictures([attachment]);
+    expect(state.bonusActivity.bonus).toEqual([inReview]);
+    expect(state.bonusActivity.attachmentsLoading).toBe(false);
+    expect(reports).toEqual(['bonus-activity-attachments: activityId (missing)']);
   });
 });

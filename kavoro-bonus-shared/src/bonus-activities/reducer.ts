@@ -1,6 +1,7 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { fieldOf, recordsOf } from './body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { bonusActivitiesBodySchema, bonusAttachmentsBodySchema } from './schema';
 import { getBonusActivityGroups } from './selectors';
 import {
   BONUS_BOOKLET,
@@ -17,11 +18,8 @@ import {
   LOAD_BONUS_ACTIVITY_ATTACHMENT_FAILURE,
   LOAD_BONUS_ACTIVITY_ATTACHMENT_SUCCESS,
   RESET_BONUS_ACTIVITIES,
-  type ActivityAttachment,
-  type BonusBooklet,
   type BonusActivityItem,
   type BonusActivityState,
-  type BonusAttachmentsBody,
 } from './types';
 
 export function reducer(
@@ -34,8 +32,9 @@ export function reducer(
         ? { ...state, loading: false, error: action.payload as FailureRecord }
         : { ...omit(state, ['error']), loading: true };
     case LOAD_BONUS_ACTIVITIES_SUCCESS: {
-      const bonus = recordsOf<BonusActivityItem>(fieldOf(action.payload, 'bonus'));
-      const booklets = recordsOf<BonusBooklet>(fieldOf(action.payload, 'booklets'));
+      const body = checkedAnswer(bonusActivitiesBodySchema, action.payload);
+      if (!body) return { ...state, loading: false, error: UNREADABLE_ANSWER };
+      const { bonus, booklets } = body;
       return {
         ...omit(state, ['error']),
         loading: false,
@@ -76,8 +75,9 @@ export function reducer(
   }
 }
 
+// The request action's own payload, built by the package.
 function dismissBooklets(state: BonusActivityState, payload: unknown): BonusActivityState {
-  const bookletIds = fieldOf(payload, 'bookletIds');
+  const bookletIds = (payload as { bookletIds?: unknown } | undefined)?.bookletIds;
   if (!Array.isArray(bookletIds)) return state;
   return {
     ...state,
@@ -91,15 +91,13 @@ function withAttachments(
   activities: readonly BonusActivityItem[],
   payload: unknown,
 ): readonly BonusActivityItem[] {
-  const activityId = fieldOf(payload, 'activityId');
-  if (!activities.some((activity) => activity.id === activityId)) return activities;
-  const { redemptionRequestId } = payload as BonusAttachmentsBody;
-  const attachments = recordsOf<ActivityAttachment>(fieldOf(payload, 'attachments'));
+  const body = checkedAnswer(bonusAttachmentsBodySchema, payload);
+  if (!body || !activities.some((activity) => activity.id === body.activityId)) return activities;
+  const { activityId, attachments, redemptionRequestId } = body;
+  const request = redemptionRequestId == null ? {} : { redemptionRequestId };
   return activities.map((activity) => {
     if (activity.id !== activityId) return activity;
-    const rest = omit(activity, ['attachments']);
-    return attachments.length > 0
-      ? { ...rest, attachments, redemptionRequestId }
-      : { ...rest, redemptionRequestId };
+    const rest = omit(activity, ['attachments', 'redemptionRequestId']);
+    return attachments.length > 0 ? { ...rest, attachments, ...request } : { ...rest, ...request };
   });
 }

@@ -18,6 +18,7 @@ export function activity(overrides: Partial<BonusActivityItem> = {}): BonusActiv
     rejectionReason: null,
     headerImageApp: '/img/zahn.png',
     headerBackgroundColor: '#E6F2D0',
+    extLinks: [],
     ensureRedeemableActivityInChequebook: false,
     ...overrides,
   };

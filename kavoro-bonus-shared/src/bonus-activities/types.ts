@@ -1,4 +1,16 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord } from '../api';
+import type {
+  activityAttachmentSchema,
+  bonusActivitiesBodySchema,
+  bonusActivityItemSchema,
+  bonusAttachmentsBodySchema,
+  bonusBookletSchema,
+  descriptionBlockSchema,
+  externalLinkSchema,
+  submissionStateSchema,
+  textListSchema,
+} from './schema';
 
 /** Ids come from the backend as numbers or texts; they are compared exactly. */
 export type Id = string | number;
@@ -9,17 +21,13 @@ export const SUBMISSION_LOCKED = 'locked';
 export const SUBMISSION_ACCEPTED = 'accepted';
 export const SUBMISSION_REJECTED = 'rejected';
 
-export type SubmissionState =
-  | typeof SUBMISSION_OPEN
-  | typeof SUBMISSION_IN_REVIEW
-  | typeof SUBMISSION_LOCKED
-  | typeof SUBMISSION_ACCEPTED
-  | typeof SUBMISSION_REJECTED;
+/** A state the app does not know reads as unknown. */
+export type SubmissionState = InferOutput<typeof submissionStateSchema>;
 
 export const PROMINENT_BONUS_BOOKLET = 'prominent-bonus-booklet';
 export const BONUS_BOOKLET = 'bonus-booklet';
 
-export type BookletType = typeof PROMINENT_BONUS_BOOKLET | typeof BONUS_BOOKLET;
+export type BookletType = BonusBooklet['type'];
 
 export const LIST_TYPE_ORDERED = 'ordered';
 export const LIST_TYPE_NUMBERED = 'numbered';
@@ -28,60 +36,13 @@ export const BONUS_CATEGORY_SPORTS = 'sports';
 export const BONUS_CATEGORY_COURSE = 'course';
 export const BONUS_CATEGORY_MEDICAL = 'medical';
 
-/** "ordered" lists are drawn with bullets, every other type numbered. */
-export interface TextList {
-  type: string;
-  items: string[];
-}
-
-export interface ExternalLink {
-  title: string;
-  href: string;
-}
-
-export interface DescriptionBlock {
-  text: string;
-  list?: TextList;
-  links?: ExternalLink[];
-}
-
-export interface ActivityAttachment {
-  /** Sent back when a proof is edited. */
-  imagePointer: Id;
-  thumbnail: { src: string };
-  full: { src: string; width: number; height: number };
-}
-
-export interface BonusActivityItem {
-  id: Id;
-  key: string;
-  year: number;
-  title: string;
-  subtitle: string;
-  state: SubmissionState;
-  points: number;
-  valueInEUR?: number | null;
-  frequency: string;
-  group: string | null;
-  catalogue: string;
-  submissionDate: string;
-  rejectionReason: string | null;
-  headerImageApp: string;
-  headerBackgroundColor: string;
-  descriptionOfWhat?: DescriptionBlock;
-  descriptionOfHow?: DescriptionBlock;
-  extLinks?: ExternalLink[];
-  /** The proof needs the vaccine's name and date. */
-  ensureRedeemableActivityInChequebook: boolean;
-  attachments?: ActivityAttachment[];
-  redemptionRequestId?: Id;
-}
-
-export interface BonusBooklet {
-  bookletId: Id;
-  type: BookletType;
-  year: number;
-}
+export type TextList = InferOutput<typeof textListSchema>;
+export type ExternalLink = InferOutput<typeof externalLinkSchema>;
+export type DescriptionBlock = InferOutput<typeof descriptionBlockSchema>;
+export type ActivityAttachment = InferOutput<typeof activityAttachmentSchema>;
+/** A record of the catalogue; a state the app does not know reads as unknown. */
+export type BonusActivityItem = InferOutput<typeof bonusActivityItemSchema>;
+export type BonusBooklet = InferOutput<typeof bonusBookletSchema>;
 
 export interface BonusActivityGroup {
   title: string;
@@ -93,18 +54,10 @@ export interface BonusActivityGroup {
 }
 
 /** Body of GET "/activities/bonus". */
-export interface BonusActivitiesBody {
-  bonus: BonusActivityItem[];
-  booklets: BonusBooklet[];
-}
+export type BonusActivitiesBody = InferOutput<typeof bonusActivitiesBodySchema>;
 
 /** Body of GET "/activities/bonus/attachment/meta/<year>/<id>". */
-export interface BonusAttachmentsBody {
-  activityId: Id;
-  redemptionRequestId: Id;
-  /** May be missing when the backend lists none. */
-  attachments?: ActivityAttachment[];
-}
+export type BonusAttachmentsBody = InferOutput<typeof bonusAttachmentsBodySchema>;
 
 export interface BonusActivityState {
   loading: boolean;

@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, endpointWithUserId, HTTP_GET } from '../api';
+import { bonusRewardsBodySchema } from './schema';
 import {
   LOAD_BONUS_REWARDS,
   LOAD_BONUS_REWARDS_FAILURE,
@@ -11,7 +13,14 @@ export function loadBonusRewards(userId = '') {
   return apiRequest({
     endpoint: endpointWithUserId('/shop/bonus/rewards', userId),
     method: HTTP_GET,
-    types: [LOAD_BONUS_REWARDS, LOAD_BONUS_REWARDS_SUCCESS, LOAD_BONUS_REWARDS_FAILURE],
+    types: [
+      LOAD_BONUS_REWARDS,
+      {
+        type: LOAD_BONUS_REWARDS_SUCCESS,
+        payload: answerOf('bonus-rewards', bonusRewardsBodySchema),
+      },
+      LOAD_BONUS_REWARDS_FAILURE,
+    ],
     personSpecific: true,
   });
 }

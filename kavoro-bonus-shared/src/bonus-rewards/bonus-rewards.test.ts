@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { API_REQUEST, type ApiLifecycleAction } from '../api';
 import { initialState as dashboard } from '../dashboard';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   addAvailabilityState,
   areBonusRewardsLoaded,
@@ -42,6 +43,7 @@ function reward(overrides: Partial<BonusRewardRecord> = {}): BonusRewardRecord {
     valueInEUR: 10,
     articleNumber: String(5000 + id),
     image: { src: `/img/reward-${id}.png`, width: 400, height: 300 },
+    description: [],
     isAvailableToUser: false,
     userHasClaim: false,
     ...overrides,
@@ -287,8 +289,58 @@ describe('bonusShop reducer and load', () => {
     expect(request.bailout).toBeUndefined();
     expect(request.types).toEqual([
       LOAD_BONUS_REWARDS,
-      LOAD_BONUS_REWARDS_SUCCESS,
+      expect.objectContaining({ type: LOAD_BONUS_REWARDS_SUCCESS }),
       LOAD_BONUS_REWARDS_FAILURE,
     ]);
+  });
+});
+
+describe('bonus reward answers that stray', () => {
+  it('keeps the valid rewards, an unknown type as unknown, and reports each dropped one', async () => {
+    const kept = reward({ id: 'k', name: LONG_TEXT, category: 'Reisen' });
+    const { state, reports } = await loadAnswer(
+      () => loadBonusRewards(''),
+      [
+        kept,
+        { ...reward(), type: 'CRYPTO', description: null, articleNumber: null },
+        { ...reward(), pointCost: HUGE_NUMBER },
+        { ...reward(), pointCost: 'zwölf' },
+        { ...reward(), image: undefined },
+        { ...reward(), id: null },
+        { ...reward(), description: [{ content: 'Text', list: { type: 'ordered', items: null } }] },
+      ],
+    );
+    expect(state.bonusShop.loadingState).toBe('loaded');
+    expect(
+      state.bonusShop.bonusRewards.map(({ type, name, description }) => ({
+        type,
+        name,
+        description,
+      })),
+    ).toEqual([
+      { type: kept.type, name: LONG_TEXT, description: [] },
+      { type: 'unknown', name: expect.any(String) as unknown, description: [] },
+      {
+        type: 'PHYSICAL',
+        name: expect.any(String) as unknown,
+        description: [{ content: 'Text', list: { type: 'ordered', items: [] } }],
+      },
+    ]);
+    expect(reports).toEqual(
+      [
+        '2.pointCost (safe_integer)',
+        '3.pointCost (number)',
+        '4.image (missing)',
+        '5.id (union)',
+      ].map((path) => `bonus-rewards: ${path}`),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a body of another resource', { bonus: [], booklets: [] }],
+    ['null', null],
+  ])('fails the load on %s', async (_, body) => {
+    const { state } = await loadAnswer(() => loadBonusRewards(''), body);
+    expect(state.bonusShop).toMatchObject({ loadingState: 'error', bonusRewards: [] });
   });
 });

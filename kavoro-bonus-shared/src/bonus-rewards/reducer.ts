@@ -1,7 +1,8 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { recordsOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
 import { addAvailabilityState } from './availability';
+import { bonusRewardsBodySchema } from './schema';
 import {
   BONUS_REWARDS_ERROR,
   BONUS_REWARDS_LOADED,
@@ -11,7 +12,6 @@ import {
   LOAD_BONUS_REWARDS_FAILURE,
   LOAD_BONUS_REWARDS_SUCCESS,
   RESET_BONUS_REWARDS,
-  type BonusRewardRecord,
   type BonusShopState,
 } from './types';
 
@@ -24,12 +24,15 @@ export function reducer(
       return action.error
         ? failed(state, action.payload)
         : { ...omit(state, ['error']), loadingState: BONUS_REWARDS_LOADING };
-    case LOAD_BONUS_REWARDS_SUCCESS:
+    case LOAD_BONUS_REWARDS_SUCCESS: {
+      const rewards = checkedAnswer(bonusRewardsBodySchema, action.payload);
+      if (!rewards) return failed(state, UNREADABLE_ANSWER);
       return {
         ...state,
         loadingState: BONUS_REWARDS_LOADED,
-        bonusRewards: addAvailabilityState(recordsOf<BonusRewardRecord>(action.payload)),
+        bonusRewards: addAvailabilityState(rewards),
       };
+    }
     case LOAD_BONUS_REWARDS_FAILURE:
       return failed(state, action.payload);
     case RESET_BONUS_REWARDS:

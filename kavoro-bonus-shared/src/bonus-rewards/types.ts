@@ -1,5 +1,10 @@
 import type { FailureRecord, LoadingState } from '../api';
-import type { Id, TextList } from '../bonus-activities/types';
+import type { InferOutput } from 'valibot';
+import type {
+  bonusRewardRecordSchema,
+  rewardDescriptionSectionSchema,
+  rewardTypeSchema,
+} from './schema';
 
 export const PHYSICAL_REWARD = 'PHYSICAL';
 export const MONEY_REWARD = 'MONEY';
@@ -8,13 +13,8 @@ export const DONATION_REWARD = 'DONATION';
 export const GIFT_REWARD = 'GIFT';
 export const SUBVENTION_REWARD = 'SUBVENTION';
 
-export type RewardType =
-  | typeof PHYSICAL_REWARD
-  | typeof MONEY_REWARD
-  | typeof COUPON_REWARD
-  | typeof DONATION_REWARD
-  | typeof GIFT_REWARD
-  | typeof SUBVENTION_REWARD;
+/** A type the app does not know reads as unknown. */
+export type RewardType = InferOutput<typeof rewardTypeSchema>;
 
 export const ALL_CATEGORIES = 'AllCategories';
 export const SPORTS = 'Sports';
@@ -60,27 +60,10 @@ export type RewardAvailability =
   | typeof POINTS_MISSING
   | typeof NO_AVAILABLE_CLAIM_TYPE;
 
-export interface RewardDescriptionSection {
-  headline?: string;
-  content: string;
-  list?: TextList;
-}
+export type RewardDescriptionSection = InferOutput<typeof rewardDescriptionSectionSchema>;
 
 /** One reward as GET "/shop/bonus/rewards" sends it. */
-export interface BonusRewardRecord {
-  id: Id;
-  name: string;
-  type: RewardType;
-  /** A `RewardCategory` value, or one the app doesn't know. */
-  category: string;
-  pointCost: number;
-  valueInEUR: number;
-  articleNumber: string;
-  image: { src: string; width: number; height: number };
-  description?: RewardDescriptionSection[];
-  isAvailableToUser: boolean;
-  userHasClaim: boolean;
-}
+export type BonusRewardRecord = InferOutput<typeof bonusRewardRecordSchema>;
 
 /** A stored reward: the received record with its availability added. */
 export interface BonusReward extends BonusRewardRecord {

@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, endpointWithUserId, HTTP_GET } from '../api';
+import { bonusTimelineBodySchema } from './schema';
 import {
   isBonusTimelineLoaded,
   isBonusTimelineLoading,
@@ -16,7 +18,14 @@ export function loadBonusTimeline(force = false, userId = '') {
   return apiRequest<BonusTimelineRootState>({
     endpoint: endpointWithUserId('/timeline/bonus', userId),
     method: HTTP_GET,
-    types: [LOAD_BONUS_TIMELINE, LOAD_BONUS_TIMELINE_SUCCESS, LOAD_BONUS_TIMELINE_FAILURE],
+    types: [
+      LOAD_BONUS_TIMELINE,
+      {
+        type: LOAD_BONUS_TIMELINE_SUCCESS,
+        payload: answerOf('bonus-timeline', bonusTimelineBodySchema),
+      },
+      LOAD_BONUS_TIMELINE_FAILURE,
+    ],
     bailout: (state) => isBonusTimelineLoading(state) || (!force && isBonusTimelineLoaded(state)),
     personSpecific: true,
   });

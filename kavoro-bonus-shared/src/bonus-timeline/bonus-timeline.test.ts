@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { API_REQUEST, type ApiLifecycleAction, type LoadingState } from '../api';
 import { activity } from '../bonus-activities/test-fixtures';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   FilterType,
   getFilteredTimeline,
@@ -79,10 +80,10 @@ describe('getFilteredTimeline', () => {
   });
 
   it('keeps an order without a date, which no year filter matches', () => {
-    const undated = {
+    const undated: BonusTimelineEntry = {
       type: 'order',
-      payload: { title: 'Prämie' },
-    } as unknown as BonusTimelineEntry;
+      payload: { title: 'Prämie', subtitle: '', submissionState: 'accepted', submissionDate: '' },
+    };
     const withUndated = { rejected: [], timeline: [undated] };
     expect(getFilteredTimeline(withUndated, FilterType.Reward, [])).toEqual([undated]);
     expect(getFilteredTimeline(withUndated, FilterType.Reward, [2026])).toEqual([]);
@@ -158,5 +159,59 @@ describe('loadBonusTimeline', () => {
       personSpecific: true,
     });
     expect(loadBonusTimeline()[API_REQUEST].endpoint).toBe('/timeline/bonus');
+  });
+});
+
+describe('bonus timeline answers that stray', () => {
+  const load = (body: unknown) => loadAnswer(() => loadBonusTimeline(true, ''), body);
+
+  it('keeps the valid rows, an unknown kind as unknown, and reports each dropped row', async () => {
+    const { state, reports } = await load({
+      rejected: [rejected, { ...rejected, id: 'x', points: 'zwölf' }],
+      timeline: [
+        accepted,
+        { type: 'activity', payload: { ...accepted.payload, key: 17, title: 42 } },
+        { type: 'message', payload: { messageId: 'm2' } },
+        { type: 'order', payload: { ...order.payload, submissionState: 'storniert' } },
+        { type: 'gift', payload: { ...gift.payload, subtitle: null, title: LONG_TEXT } },
+        { type: 'badge', payload: { anything: true } },
+        { payload: message.payload },
+        null,
+      ],
+    });
+    expect(state.bonusTimeline).toMatchObject({
+      loading: 'loaded',
+      bonus: {
+        rejected: [rejected],
+        timeline: [
+          accepted,
+          { type: 'order', payload: { ...order.payload, submissionState: 'unknown' } },
+          { type: 'gift', payload: { ...gift.payload, subtitle: '', title: LONG_TEXT } },
+          { type: 'unknown' },
+        ],
+      },
+    });
+    expect(reports).toEqual(
+      [
+        'rejected.1.points (number)',
+        'timeline.1.payload.key (string)',
+        'timeline.2.payload.text (missing)',
+        'timeline.6.type (missing)',
+        'timeline.7 (variant)',
+      ].map((path) => `bonus-timeline: ${path}`),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['the history as a record', { rejected: [], timeline: { 0: message } }],
+    ['a body of another resource', { bonus: [], booklets: [] }],
+    ['a list as the body', [message]],
+  ])('fails the load on %s', async (_, body) => {
+    const { state, reports } = await load(body);
+    expect(state.bonusTimeline).toMatchObject({
+      loading: 'error',
+      error: { name: 'ApiError', status: 200 },
+    });
+    expect(reports).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import type { BonusActivityItem } from '../bonus-activities/types';
-import { fieldOf, recordsOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { bonusTimelineBodySchema } from './schema';
 import {
   BONUS_TIMELINE_ERROR,
   BONUS_TIMELINE_LOADED,
@@ -11,8 +11,6 @@ import {
   LOAD_BONUS_TIMELINE_FAILURE,
   LOAD_BONUS_TIMELINE_SUCCESS,
   RESET_BONUS_TIMELINE,
-  type BonusTimelineBody,
-  type BonusTimelineEntry,
   type BonusTimelineState,
 } from './types';
 
@@ -25,12 +23,11 @@ export function reducer(
       return action.error
         ? failed(state, action.payload)
         : { ...omit(state, ['error']), loading: BONUS_TIMELINE_LOADING };
-    case LOAD_BONUS_TIMELINE_SUCCESS:
-      return {
-        ...state,
-        loading: BONUS_TIMELINE_LOADED,
-        bonus: bodyOf(action.payload),
-      };
+    case LOAD_BONUS_TIMELINE_SUCCESS: {
+      const bonus = checkedAnswer(bonusTimelineBodySchema, action.payload);
+      if (!bonus) return failed(state, UNREADABLE_ANSWER);
+      return { ...state, loading: BONUS_TIMELINE_LOADED, bonus };
+    }
     case LOAD_BONUS_TIMELINE_FAILURE:
       return failed(state, action.payload);
     case RESET_BONUS_TIMELINE:
@@ -38,13 +35,6 @@ export function reducer(
     default:
       return state;
   }
-}
-
-function bodyOf(payload: unknown): BonusTimelineBody {
-  return {
-    rejected: recordsOf<BonusActivityItem>(fieldOf(payload, 'rejected')),
-    timeline: recordsOf<BonusTimelineEntry>(fieldOf(payload, 'timeline')),
-  };
 }
 
 function failed(state: BonusTimelineState, payload: unknown): BonusTimelineState {

@@ -1,4 +1,3 @@
-import { fieldOf } from '../bonus-activities/body';
 import {
   BONUS_TIMELINE_ERROR,
   BONUS_TIMELINE_LOADED,
@@ -38,20 +37,18 @@ export function isBonusTimelineEmpty(state: BonusTimelineRootState): boolean {
   return bonus === undefined || (bonus.rejected.length === 0 && bonus.timeline.length === 0);
 }
 
-/** The year an entry counts for; messages have none, nor has an entry the backend sent incomplete. */
+/** The year an entry counts for; messages and unknown kinds have none, nor has an order without a date. */
 function yearOf(entry: BonusTimelineEntry): number | undefined {
   switch (entry.type) {
-    case BONUS_TIMELINE_PAYLOAD_MESSAGE_TYPE:
-      return undefined;
-    case BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE: {
-      const year = fieldOf(entry.payload, 'year');
-      return typeof year === 'number' ? year : undefined;
-    }
-    default: {
-      const date = fieldOf(entry.payload, 'submissionDate');
-      const year = typeof date === 'string' ? parseInt(date.slice(0, 4), 10) : NaN;
+    case BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE:
+      return entry.payload.year;
+    case BONUS_TIMELINE_PAYLOAD_ORDER_ITEM_TYPE:
+    case BONUS_TIMELINE_PAYLOAD_GIFT_ITEM_TYPE: {
+      const year = parseInt(entry.payload.submissionDate.slice(0, 4), 10);
       return Number.isNaN(year) ? undefined : year;
     }
+    default:
+      return undefined;
   }
 }
 

@@ -1,6 +1,11 @@
 import type { FailureRecord, LoadingState } from '../api';
-import type { BonusActivityItem, Id } from '../bonus-activities/types';
-import type { RewardType } from '../bonus-rewards/types';
+import type { InferOutput } from 'valibot';
+import type {
+  bonusTimelineBodySchema,
+  bonusTimelineEntrySchema,
+  timelineMessageSchema,
+  timelineOrderSchema,
+} from './schema';
 
 export const BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE = 'activity';
 export const BONUS_TIMELINE_PAYLOAD_MESSAGE_TYPE = 'message';
@@ -13,39 +18,15 @@ export type BonusTimelineItemType =
   | typeof BONUS_TIMELINE_PAYLOAD_ORDER_ITEM_TYPE
   | typeof BONUS_TIMELINE_PAYLOAD_GIFT_ITEM_TYPE;
 
-export interface TimelineMessage {
-  messageId: Id;
-  text: string;
-}
-
-export interface TimelineOrder {
-  title: string;
-  subtitle: string;
-  /** Orders only; a received gift has none. */
-  rewardType?: RewardType;
-  submissionState: 'accepted' | 'rejected' | 'in-review';
-  /** Begins with the four-digit year. */
-  submissionDate: string;
-}
-
-export type BonusTimelineEntry =
-  | { type: typeof BONUS_TIMELINE_PAYLOAD_ACTIVITY_TYPE; payload: BonusActivityItem }
-  | { type: typeof BONUS_TIMELINE_PAYLOAD_MESSAGE_TYPE; payload: TimelineMessage }
-  | {
-      type:
-        | typeof BONUS_TIMELINE_PAYLOAD_ORDER_ITEM_TYPE
-        | typeof BONUS_TIMELINE_PAYLOAD_GIFT_ITEM_TYPE;
-      payload: TimelineOrder;
-    };
+export type TimelineMessage = InferOutput<typeof timelineMessageSchema>;
+export type TimelineOrder = InferOutput<typeof timelineOrderSchema>;
+export type BonusTimelineEntry = InferOutput<typeof bonusTimelineEntrySchema>;
 
 /** A row of the filtered timeline: the entry with the year it counts for (messages have none). */
 export type DatedTimelineEntry = BonusTimelineEntry & { year?: number };
 
 /** Body of GET "/timeline/bonus". */
-export interface BonusTimelineBody {
-  rejected: BonusActivityItem[];
-  timeline: BonusTimelineEntry[];
-}
+export type BonusTimelineBody = InferOutput<typeof bonusTimelineBodySchema>;
 
 export enum FilterType {
   None = 0,

@@ -1,3 +1,4 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_GET, type ApiRequestAction, type PackageThunk } from '../api';
 import { resetBonusActivities } from '../bonus-activities/actions';
 import { resetBonusRewards } from '../bonus-rewards/actions';
@@ -11,6 +12,7 @@ import {
   RESET_PLUS,
   SET_ACTIVE_USER,
 } from './constants';
+import { dashboardSummarySchema } from './schema';
 import { isDashboardLoaded, isDashboardLoading, type WithDashboard } from './selectors';
 
 /** The summary of the main insured; never with an `id` query. */
@@ -18,7 +20,11 @@ export function loadDashboard(force = false): ApiRequestAction<WithDashboard> {
   return apiRequest<WithDashboard>({
     endpoint: '/dashboard',
     method: HTTP_GET,
-    types: [LOAD_DASHBOARD, LOAD_DASHBOARD_SUCCESS, LOAD_DASHBOARD_FAILURE],
+    types: [
+      LOAD_DASHBOARD,
+      { type: LOAD_DASHBOARD_SUCCESS, payload: answerOf('dashboard', dashboardSummarySchema) },
+      LOAD_DASHBOARD_FAILURE,
+    ],
     bailout: (state) => isDashboardLoading(state) || (!force && isDashboardLoaded(state)),
   });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../test-support/deep-freeze';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   connectTracker,
   loadDashboard,
@@ -12,25 +13,7 @@ import * as D from './constants';
 import { levelNumber } from './level';
 import reducer, { initialPlusBlock, initialState } from './reducer';
 import { isDashboardLoaded, isMainInsuredActive, isPlusActive } from './selectors';
-
-const summary = (plus: Record<string, unknown> = {}) => ({
-  bonus: { registered: true, registrationDate: '2021-03-15', pendingPoints: 150, points: 1250 },
-  plus: {
-    canRegisterPlus: true,
-    registered: true,
-    registrationDate: '2025-01-02',
-    level: 'Level 3',
-    plusApiKey: 'key',
-    activities: 4,
-    maxActivities: 12,
-    ...plus,
-  },
-  firstName: 'Julia',
-  id: 'main',
-  additionalInsured: [{ id: 'kind-mia', firstName: 'Mia', points: 400, pendingPoints: 100 }],
-  analyticsEnabled: true,
-  errorMonitoringEnabled: null,
-});
+import { summary } from './test-fixtures';
 
 const loaded = (plus?: Record<string, unknown>) =>
   reducer(deepFreeze(initialState), { type: D.LOAD_DASHBOARD_SUCCESS, payload: summary(plus) });
@@ -151,5 +134,84 @@ describe('dashboard requests', () => {
 
     dispatch(switchActiveUser(''));
     expect(isMainInsuredActive(getState())).toBe(true);
+  });
+});
+
+describe('dashboard answers that stray', () => {
+  const held = { points: 1250, pendingPoints: 150 };
+  const mia = { id: 'kind-mia', firstName: 'Mia', points: 400, pendingPoints: 100 };
+  const withBody = (body: unknown) =>
+    loadAnswer(
+      () => loadDashboard(true),
+      body,
+      // A first load holds the points that a failed reload must keep.
+      (dispatch) => dispatch({ type: D.LOAD_DASHBOARD_SUCCESS, payload: summary() }),
+    );
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    [
+      'a child without points and one with points as text',
+      {
+        additionalInsured: [
+          { id: 'kind-ben', firstName: 'Ben', pendingPoints: 0 },
+          { ...mia, points: 'zwölf' },
+          mia,
+        ],
+      },
+      { additionalInsured: [mia] },
+      ['additionalInsured.0.points (missing)', 'additionalInsured.1.points (number)'],
+    ],
+    [
+      'null lists, a null name and no Plus block',
+      { additionalInsured: null, firstName: null, plus: undefined },
+      { additionalInsured: [], firstName: '', plus: initialPlusBlock },
+      [],
+    ],
+    [
+      'Plus fields left out or null and a very long level',
+      { plus: { active: null, registered: true, level: LONG_TEXT } },
+      {
+        plus: {
+          ...initialPlusBlock,
+          registered: true,
+          level: 0,
+          levelString: LONG_TEXT,
+        },
+      },
+      [],
+    ],
+    [
+      'a garbled consent and an unknown field',
+      { analyticsEnabled: 'ja', errorMonitoringEnabled: undefined, extra: [1] },
+      { analyticsEnabled: undefined, errorMonitoringEnabled: undefined },
+      [],
+    ],
+  ])('keeps what is valid of %s', async (_, change, stored, paths) => {
+    const { state, reports } = await withBody({ ...summary(), ...change });
+    expect(state.dashboard).toMatchObject({ loading: D.DASHBOARD_LOADED, ...stored });
+    expect(state.dashboard).not.toHaveProperty('error');
+    expect(reports).toEqual(paths.map((path) => `dashboard: ${path}`));
+  });
+
+  it.each<[string, unknown]>([
+    ['bonus without points', { ...summary(), bonus: { registered: true, pendingPoints: 0 } }],
+    ['points as a word', { ...summary(), bonus: { ...summary().bonus, points: 'zwölf' } }],
+    [
+      'a huge number of points',
+      { ...summary(), bonus: { ...summary().bonus, points: HUGE_NUMBER } },
+    ],
+    ['no bonus block', { ...summary(), bonus: null }],
+    ['no id', { ...summary(), id: undefined }],
+    ['Plus activities as a text', summary({ activities: 'neun' })],
+    ['a list of children as the body', [{ id: 'kind-mia', points: 1 }]],
+    ['a body of another resource', { bonus: [], booklets: [] }],
+  ])('fails the load on %s and keeps the last points', async (_, body) => {
+    const { state, reports } = await withBody(body);
+    expect(state.dashboard).toMatchObject({
+      loading: D.DASHBOARD_ERROR,
+      bonus: held,
+      error: { name: 'ApiError', status: 200 },
+    });
+    expect(reports).toHaveLength(1);
   });
 });

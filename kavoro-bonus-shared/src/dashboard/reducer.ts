@@ -1,5 +1,6 @@
 import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
 import {
   CONNECT_TRACKER,
   DASHBOARD_ERROR,
@@ -14,7 +15,8 @@ import {
   SET_ACTIVE_USER,
 } from './constants';
 import { levelNumber } from './level';
-import type { DashboardAction, DashboardState, DashboardSummary, PlusBlock } from './types';
+import { dashboardSummarySchema } from './schema';
+import type { DashboardAction, DashboardState, PlusBlock, PlusSummary } from './types';
 
 export const initialPlusBlock: PlusBlock = {
   canRegisterPlus: false,
@@ -41,40 +43,30 @@ export const initialState: DashboardState = {
   errorMonitoringEnabled: null,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function plusBlock(plus: unknown): PlusBlock {
-  if (!isRecord(plus)) return initialPlusBlock;
-  const { active, level, connectedTrackers, ...rest } = plus as Partial<DashboardSummary['plus']>;
+function plusBlock(plus: PlusSummary | undefined): PlusBlock {
+  if (!plus) return initialPlusBlock;
+  const { active, level, ...rest } = plus;
   return {
-    ...initialPlusBlock,
     ...rest,
     ...(typeof active === 'boolean' ? { active } : {}),
     level: levelNumber(level),
-    levelString: typeof level === 'string' ? level : initialPlusBlock.levelString,
-    connectedTrackers: Array.isArray(connectedTrackers) ? connectedTrackers : [],
+    levelString: level === '' ? initialPlusBlock.levelString : level,
   };
 }
 
-/** Only null means "never decided"; a field the answer leaves out (or garbles) stays undefined. */
-function consentField(value: unknown): boolean | null | undefined {
-  return typeof value === 'boolean' || value === null ? value : undefined;
-}
-
-/** Stores a loaded summary; fields the answer lacks keep their initial value. */
+/** Stores a loaded summary; a body that is not one is the load's failure and keeps the points. */
 function loaded(state: DashboardState, payload: unknown): DashboardState {
-  const body: Partial<DashboardSummary> = isRecord(payload) ? payload : {};
+  const body = checkedAnswer(dashboardSummarySchema, payload);
+  if (!body) return { ...state, loading: DASHBOARD_ERROR, error: UNREADABLE_ANSWER };
   return {
     ...omit(state, ['error']),
-    bonus: isRecord(body.bonus) ? body.bonus : initialState.bonus,
+    bonus: body.bonus,
     plus: plusBlock(body.plus),
-    firstName: body.firstName ?? initialState.firstName,
-    id: body.id ?? initialState.id,
-    additionalInsured: Array.isArray(body.additionalInsured) ? body.additionalInsured : [],
-    analyticsEnabled: consentField(body.analyticsEnabled),
-    errorMonitoringEnabled: consentField(body.errorMonitoringEnabled),
+    firstName: body.firstName,
+    id: body.id,
+    additionalInsured: body.additionalInsured,
+    analyticsEnabled: body.analyticsEnabled,
+    errorMonitoringEnabled: body.errorMonitoringEnabled,
     loading: DASHBOARD_LOADED,
     initialized: true,
   };

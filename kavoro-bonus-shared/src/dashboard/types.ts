@@ -1,45 +1,21 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord, LoadingState } from '../api';
+import type {
+  bonusSummarySchema,
+  dashboardSummarySchema,
+  insuredSummarySchema,
+  plusSummarySchema,
+} from './schema';
 
-export interface BonusSummary {
-  registered: boolean;
-  registrationDate: string;
-  /** Points of proofs still in review. */
-  pendingPoints: number;
-  points: number;
-}
+export type BonusSummary = InferOutput<typeof bonusSummarySchema>;
 
 /** The Plus status as the backend sends it. */
-export interface PlusSummary {
-  active?: boolean | null;
-  canRegisterPlus: boolean;
-  registered: boolean;
-  registrationDate: string;
-  /** "Level", a blank and the level number. */
-  level: string;
-  /** Sent as "X-API-KEY" with the partner deals request. */
-  plusApiKey: string;
-  activities: number;
-  maxActivities: number;
-  connectedTrackers?: unknown[];
-}
+export type PlusSummary = InferOutput<typeof plusSummarySchema>;
 
-export interface InsuredSummary {
-  id: string;
-  firstName: string;
-  points: number;
-  pendingPoints: number;
-}
+export type InsuredSummary = InferOutput<typeof insuredSummarySchema>;
 
 /** Body of GET "/dashboard". */
-export interface DashboardSummary {
-  bonus: BonusSummary;
-  plus: PlusSummary;
-  firstName: string;
-  id: string;
-  additionalInsured: InsuredSummary[];
-  analyticsEnabled: boolean | null;
-  errorMonitoringEnabled: boolean | null;
-}
+export type DashboardSummary = InferOutput<typeof dashboardSummarySchema>;
 
 /** The stored Plus block: `level` as a number, the text kept in `levelString`. */
 export interface PlusBlock {
@@ -65,7 +41,7 @@ export interface DashboardState {
   plus: PlusBlock;
   firstName: string;
   id: string;
-  additionalInsured: InsuredSummary[];
+  additionalInsured: readonly InsuredSummary[];
   /** Null while the user has never decided; undefined when the answer left the field out. */
   analyticsEnabled: boolean | null | undefined;
   errorMonitoringEnabled: boolean | null | undefined;

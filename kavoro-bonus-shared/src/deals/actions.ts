@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_GET, type ApiRequestAction } from '../api';
+import { plusShopDetailsSchema } from './schema';
 import { LOAD_PLUS_SHOP, LOAD_PLUS_SHOP_FAILURE, LOAD_PLUS_SHOP_SUCCESS } from './types';
 
 export type PlusShopParams = Readonly<Record<string, string | number>>;
@@ -20,6 +22,10 @@ export function loadItemsForPlusShop(params: PlusShopParams, apiKey: string): Ap
     endpoint: `/v1/kavoro/topdeals?${paramObjToQueryString(params)}`,
     method: HTTP_GET,
     headers: { 'X-API-KEY': apiKey },
-    types: [LOAD_PLUS_SHOP, LOAD_PLUS_SHOP_SUCCESS, LOAD_PLUS_SHOP_FAILURE],
+    types: [
+      LOAD_PLUS_SHOP,
+      { type: LOAD_PLUS_SHOP_SUCCESS, payload: answerOf('deals', plusShopDetailsSchema) },
+      LOAD_PLUS_SHOP_FAILURE,
+    ],
   });
 }

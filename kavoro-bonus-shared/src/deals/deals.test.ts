@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_REQUEST } from '../api';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   LOAD_PLUS_SHOP,
   LOAD_PLUS_SHOP_FAILURE,
@@ -37,7 +38,11 @@ describe('partner deals request', () => {
       endpoint: '/v1/kavoro/topdeals?origin=app&level=3&count=6',
       method: 'GET',
       headers: { 'X-API-KEY': 'key-1' },
-      types: [LOAD_PLUS_SHOP, LOAD_PLUS_SHOP_SUCCESS, LOAD_PLUS_SHOP_FAILURE],
+      types: [
+        LOAD_PLUS_SHOP,
+        expect.objectContaining({ type: LOAD_PLUS_SHOP_SUCCESS }),
+        LOAD_PLUS_SHOP_FAILURE,
+      ],
     });
     expect(description.bailout).toBeUndefined();
     expect(description.credentials).toBeUndefined();
@@ -81,5 +86,45 @@ describe('plusShop reducer', () => {
     expect(isPlusShopLoaded({ plusShop: { ...initialState, loading: 'error' } })).toBe(true);
     expect(isPlusShopLoaded({})).toBe(false);
     expect(reducer(loaded, { type: 'kavoro-bonus-shared/other/LOAD' })).toBe(loaded);
+  });
+});
+
+describe('partner deals answers that stray', () => {
+  const load = (body: unknown) =>
+    loadAnswer(() => loadItemsForPlusShop({ origin: 'app', level: 3, count: 6 }, 'key-1'), body);
+  const [deal] = details.deals;
+
+  it('keeps the valid deals and reports each dropped one', async () => {
+    const { state, reports } = await load({
+      meta: { results: null, lastUpdate: null, urlAllDeals: LONG_TEXT },
+      deals: [
+        deal,
+        { ...deal, url: undefined },
+        { ...deal, image: { ...deal?.image, width: HUGE_NUMBER * HUGE_NUMBER } },
+        { ...deal, title: ['20 %'] },
+      ],
+    });
+    expect(state.plusShop).toEqual({
+      loading: 'loaded',
+      shopDetails: { meta: { results: 0, lastUpdate: '', urlAllDeals: LONG_TEXT }, deals: [deal] },
+    });
+    expect(reports).toEqual(
+      ['1.url (missing)', '2.image.width (max_value)', '3.title (string)'].map(
+        (path) => `deals: deals.${path}`,
+      ),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a list of deals as the body', details.deals],
+    ['a meta of the wrong type', { ...details, meta: 'neu' }],
+    ['a body of another resource', { plus: [] }],
+  ])('fails the load on %s and keeps the deals held', async (_, body) => {
+    const { state } = await loadAnswer(
+      () => loadItemsForPlusShop({ origin: 'app', level: 3, count: 6 }, 'key-1'),
+      body,
+      (dispatch) => dispatch({ type: LOAD_PLUS_SHOP_SUCCESS, payload: details }),
+    );
+    expect(state.plusShop).toMatchObject({ loading: 'error', shopDetails: details });
   });
 });

@@ -1,4 +1,6 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord, LoadingState } from '../api';
+import type { plusDealSchema, plusShopDetailsSchema } from './schema';
 
 export const PLUS_SHOP_ORIGIN_TYPE_WEB = 'web';
 export const PLUS_SHOP_ORIGIN_TYPE_APP = 'app';
@@ -16,21 +18,14 @@ export const LOAD_PLUS_SHOP_SUCCESS = `${PREFIX}PLUS_SHOP_SUCCESS`;
 export const LOAD_PLUS_SHOP_FAILURE = `${PREFIX}PLUS_SHOP_FAILURE`;
 export const RESET_PLUS_SHOP = `${PREFIX}RESET_PLUS_SHOP`;
 
-export interface PlusDeal {
-  title: string;
-  url: string;
-  image: { src: string; width: number; height: number };
-}
+export type PlusDeal = InferOutput<typeof plusDealSchema>;
 
 /** The deals service's answer, kept whole. */
-export interface PlusShopDetails {
-  meta: { results: number; lastUpdate: string; urlAllDeals: string };
-  deals: readonly PlusDeal[];
-}
+export type PlusShopDetails = InferOutput<typeof plusShopDetailsSchema>;
 
 export interface PlusShopState {
   loading: LoadingState;
-  shopDetails: PlusShopDetails;
+  shopDetails: Readonly<PlusShopDetails>;
   error?: FailureRecord;
 }
 

@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_GET, type ApiRequestAction } from '../api';
+import { plusActivitiesBodySchema } from './schema';
 import {
   LOAD_PLUS_ACTIVITIES,
   LOAD_PLUS_ACTIVITIES_FAILURE,
@@ -14,6 +16,13 @@ export function loadPlusActivities(force = false): ApiRequestAction<CatalogueSta
     endpoint: '/activities/plus',
     method: HTTP_GET,
     bailout: (state) => !force && state.plusActivity.plus.length > 0,
-    types: [LOAD_PLUS_ACTIVITIES, LOAD_PLUS_ACTIVITIES_SUCCESS, LOAD_PLUS_ACTIVITIES_FAILURE],
+    types: [
+      LOAD_PLUS_ACTIVITIES,
+      {
+        type: LOAD_PLUS_ACTIVITIES_SUCCESS,
+        payload: answerOf('plus-activities', plusActivitiesBodySchema),
+      },
+      LOAD_PLUS_ACTIVITIES_FAILURE,
+    ],
   });
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { UNREADABLE_ANSWER } from '../answers';
 import { API_REQUEST } from '../api';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   LOAD_PLUS_ACTIVITIES,
   LOAD_PLUS_ACTIVITIES_FAILURE,
@@ -23,6 +25,7 @@ const steps: PlusActivityPrototype = {
   available: true,
   onlyTrackable: true,
   submittedRecently: false,
+  extLinks: [],
 };
 const failure = { name: 'ApiError', status: 500, message: 'Fehler' } as const;
 
@@ -47,9 +50,9 @@ describe('plusActivity reducer', () => {
       { loading: false, plus: [steps], error: failure },
     ],
     [
-      'a success without a readable list',
+      'a success without a readable list, which fails and keeps the list',
       { type: LOAD_PLUS_ACTIVITIES_SUCCESS, payload: { plus: 'kaputt' } },
-      { loading: false, plus: [] },
+      { loading: false, plus: [steps], error: UNREADABLE_ANSWER },
     ],
     ['reset', resetPlusActivities(), initialState],
   ])('%s', (_, action, after) => {
@@ -74,5 +77,48 @@ describe('loadPlusActivities', () => {
     expect(description).toMatchObject({ endpoint: '/activities/plus', method: 'GET' });
     expect(description.bailout?.(state)).toBe(skipped);
     expect(isLoaded(state)).toBe(state === withList);
+  });
+});
+
+describe('Plus catalogue answers that stray', () => {
+  const load = (body: unknown) => loadAnswer(() => loadPlusActivities(true), body);
+
+  it('keeps the valid activities, an unknown category as unknown, and reports each dropped one', async () => {
+    const { state, reports } = await load({
+      plus: [
+        steps,
+        { ...steps, plusPrototypeId: 'p2', category: 'Schlaf', frequency: null, extLinks: null },
+        { ...steps, plusPrototypeId: 'p3', title: LONG_TEXT, additionalOffers: { text: 'Mehr' } },
+        { ...steps, plusPrototypeId: undefined },
+        { ...steps, available: 'ja' },
+        { ...steps, descriptionOfHow: { text: 7 } },
+      ],
+    });
+    expect(state.plusActivity.plus).toEqual([
+      steps,
+      { ...steps, plusPrototypeId: 'p2', category: 'unknown', frequency: '' },
+      {
+        ...steps,
+        plusPrototypeId: 'p3',
+        title: LONG_TEXT,
+        additionalOffers: { text: 'Mehr', links: [] },
+      },
+    ]);
+    expect(reports).toEqual(
+      [
+        '3.plusPrototypeId (missing)',
+        '4.available (boolean)',
+        '5.descriptionOfHow.text (string)',
+      ].map((path) => `plus-activities: plus.${path}`),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a list as the body', [steps]],
+    ['a body of another resource', { bonus: [steps], booklets: [] }],
+    ['the catalogue as a text', { plus: 'Schritte' }],
+  ])('fails the load on %s', async (_, body) => {
+    const { state } = await load(body);
+    expect(state.plusActivity).toMatchObject({ loading: false, plus: [], error: { status: 200 } });
   });
 });

@@ -1,13 +1,13 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { fieldOf, recordsOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { plusActivitiesBodySchema } from './schema';
 import {
   LOAD_PLUS_ACTIVITIES,
   LOAD_PLUS_ACTIVITIES_FAILURE,
   LOAD_PLUS_ACTIVITIES_SUCCESS,
   RESET_PLUS_ACTIVITIES,
   initialState,
-  type PlusActivityPrototype,
   type PlusActivityState,
 } from './types';
 
@@ -21,8 +21,9 @@ export function reducer(
         ? { ...state, loading: false, error: action.payload as FailureRecord }
         : { ...omit(state, ['error']), loading: true };
     case LOAD_PLUS_ACTIVITIES_SUCCESS: {
-      const plus = recordsOf<PlusActivityPrototype>(fieldOf(action.payload, 'plus'));
-      return { ...omit(state, ['error']), loading: false, plus };
+      const body = checkedAnswer(plusActivitiesBodySchema, action.payload);
+      if (!body) return { ...state, loading: false, error: UNREADABLE_ANSWER };
+      return { ...omit(state, ['error']), loading: false, plus: body.plus };
     }
     case LOAD_PLUS_ACTIVITIES_FAILURE:
       return { ...state, loading: false, error: action.payload as FailureRecord };

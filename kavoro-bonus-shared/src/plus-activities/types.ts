@@ -1,5 +1,6 @@
 import type { FailureRecord } from '../api';
-import type { DescriptionBlock, ExternalLink } from '../bonus-activities';
+import type { InferOutput } from 'valibot';
+import type { plusActivityPrototypeSchema, plusCategorySchema } from './schema';
 
 export const PLUS_CATEGORY_MOVEMENT = 'Bewegung';
 export const PLUS_CATEGORY_NUTRITION = 'Ernährung';
@@ -10,15 +11,8 @@ export const PLUS_CATEGORY_FAMILY = 'Familie';
 export const PLUS_CATEGORY_SOCIAL = 'Soziales';
 export const PLUS_CATEGORY_RELAXATION = 'Entspannung';
 
-export type PlusCategory =
-  | typeof PLUS_CATEGORY_MOVEMENT
-  | typeof PLUS_CATEGORY_NUTRITION
-  | typeof PLUS_CATEGORY_TRAINING
-  | typeof PLUS_CATEGORY_STEPS
-  | typeof PLUS_CATEGORY_MINDFULNESS
-  | typeof PLUS_CATEGORY_FAMILY
-  | typeof PLUS_CATEGORY_SOCIAL
-  | typeof PLUS_CATEGORY_RELAXATION;
+/** A category the app does not know reads as unknown. */
+export type PlusCategory = InferOutput<typeof plusCategorySchema>;
 
 const PREFIX = 'kavoro-bonus-shared/activities/plus/';
 export const LOAD_PLUS_ACTIVITIES = `${PREFIX}LOAD`;
@@ -29,21 +23,7 @@ export const RESET_PLUS_ACTIVITIES = `${PREFIX}RESET_PLUS_ACTIVITIES`;
 export type PlusPrototypeId = string | number;
 
 /** One activity of the Plus catalogue, as GET "/activities/plus" lists it. */
-export interface PlusActivityPrototype {
-  plusPrototypeId: PlusPrototypeId;
-  key: string;
-  title: string;
-  category: PlusCategory;
-  frequency: string;
-  available: boolean;
-  onlyTrackable: boolean;
-  submittedRecently: boolean;
-  placeholder?: string;
-  descriptionOfWhat?: DescriptionBlock;
-  descriptionOfHow?: DescriptionBlock;
-  additionalOffers?: DescriptionBlock;
-  extLinks?: ExternalLink[];
-}
+export type PlusActivityPrototype = InferOutput<typeof plusActivityPrototypeSchema>;
 
 export interface PlusActivityState {
   loading: boolean;

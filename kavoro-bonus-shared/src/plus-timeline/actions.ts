@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_GET, type ApiRequestAction } from '../api';
+import { plusTimelineBodySchema } from './schema';
 import {
   LOAD_PLUS_TIMELINE,
   LOAD_PLUS_TIMELINE_FAILURE,
@@ -27,6 +29,13 @@ export function loadPlusTimeline(force = false): ApiRequestAction<TimelineState>
     endpoint: '/timeline/plus',
     method: HTTP_GET,
     bailout: (state) => (!force && isPlusTimelineLoaded(state)) || isPlusTimelineLoading(state),
-    types: [LOAD_PLUS_TIMELINE, LOAD_PLUS_TIMELINE_SUCCESS, LOAD_PLUS_TIMELINE_FAILURE],
+    types: [
+      LOAD_PLUS_TIMELINE,
+      {
+        type: LOAD_PLUS_TIMELINE_SUCCESS,
+        payload: answerOf('plus-timeline', plusTimelineBodySchema),
+      },
+      LOAD_PLUS_TIMELINE_FAILURE,
+    ],
   });
 }

@@ -1,13 +1,13 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { fieldOf, recordsOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { plusTimelineBodySchema } from './schema';
 import {
   LOAD_PLUS_TIMELINE,
   LOAD_PLUS_TIMELINE_FAILURE,
   LOAD_PLUS_TIMELINE_SUCCESS,
   RESET_PLUS_TIMELINE,
   initialState,
-  type PlusTimelineEntry,
   type PlusTimelineState,
 } from './types';
 
@@ -21,8 +21,9 @@ export function reducer(
         ? { ...state, loading: 'error', error: action.payload as FailureRecord }
         : { ...omit(state, ['error']), loading: 'loading' };
     case LOAD_PLUS_TIMELINE_SUCCESS: {
-      const plus = recordsOf<PlusTimelineEntry>(fieldOf(action.payload, 'plus'));
-      return { ...state, loading: 'loaded', plus };
+      const body = checkedAnswer(plusTimelineBodySchema, action.payload);
+      if (!body) return { ...state, loading: 'error', error: UNREADABLE_ANSWER };
+      return { ...state, loading: 'loaded', plus: body.plus };
     }
     case LOAD_PLUS_TIMELINE_FAILURE:
       return { ...state, loading: 'error', error: action.payload as FailureRecord };

@@ -1,6 +1,11 @@
 import type { FailureRecord, LoadingState } from '../api';
-import type { TrackerKey } from '../health-trackers/types';
-import type { PlusCategory } from '../plus-activities/types';
+import type { InferOutput } from 'valibot';
+import type {
+  plusTimelineActivityPayloadSchema,
+  plusTimelineBadgePayloadSchema,
+  plusTimelineEntrySchema,
+  plusTimelineHeaderPayloadSchema,
+} from './schema';
 
 export const PLUS_TIMELINE_ACTIVITY = 'activity';
 export const PLUS_TIMELINE_SECTION_HEADER = 'section-header';
@@ -28,33 +33,12 @@ export type PlusTimelineItemType =
   | typeof PLUS_TIMELINE_GROUP_HEADER
   | typeof PLUS_TIMELINE_BADGE;
 
-export interface PlusTimelineActivityPayload {
-  title: string;
-  category: PlusCategory;
-  wildcard: boolean;
-  imageUrl?: string;
-}
+export type PlusTimelineActivityPayload = InferOutput<typeof plusTimelineActivityPayloadSchema>;
+export type PlusTimelineHeaderPayload = InferOutput<typeof plusTimelineHeaderPayloadSchema>;
+export type PlusTimelineBadgePayload = InferOutput<typeof plusTimelineBadgePayloadSchema>;
 
-export interface PlusTimelineHeaderPayload {
-  label: string;
-}
-
-export type PlusTimelineBadgePayload =
-  | {
-      'sub-type': typeof PLUS_TIMELINE_CONNECTED_TRACKER;
-      meta: { tracker: TrackerKey; text: string };
-    }
-  | { 'sub-type': typeof PLUS_TIMELINE_LEVEL_UP; meta: { title?: string; description?: string } }
-  | { 'sub-type': typeof PLUS_TIMELINE_LEVEL_DOWN; meta: { description?: string } };
-
-/** One row of the Plus timeline; kinds the app doesn't know are kept and drawn as nothing. */
-export type PlusTimelineEntry =
-  | { type: typeof PLUS_TIMELINE_ACTIVITY; payload: PlusTimelineActivityPayload }
-  | {
-      type: typeof PLUS_TIMELINE_SECTION_HEADER | typeof PLUS_TIMELINE_GROUP_HEADER;
-      payload: PlusTimelineHeaderPayload;
-    }
-  | { type: typeof PLUS_TIMELINE_BADGE; payload: PlusTimelineBadgePayload };
+/** One row of the Plus timeline; kinds the app doesn't know are kept as unknown and drawn as nothing. */
+export type PlusTimelineEntry = InferOutput<typeof plusTimelineEntrySchema>;
 
 export interface PlusTimelineState {
   loading: LoadingState;

@@ -1,3 +1,4 @@
+import { answerOf } from '../answers';
 import {
   apiRequest,
   HTTP_CONTENT_TYPE_HEADER,
@@ -6,6 +7,7 @@ import {
   HTTP_PATCH,
   HTTP_POST,
 } from '../api';
+import { memberProfileSchema } from './schema';
 import { isLoaded, isLoading, type ProfileRootState } from './selectors';
 import {
   ADD_ADDITIONAL_INSURED,
@@ -28,7 +30,11 @@ export function loadProfile(force = false) {
   return apiRequest<ProfileRootState>({
     endpoint: '/profile',
     method: HTTP_GET,
-    types: [LOAD_PROFILE, LOAD_PROFILE_SUCCESS, LOAD_PROFILE_FAILURE],
+    types: [
+      LOAD_PROFILE,
+      { type: LOAD_PROFILE_SUCCESS, payload: answerOf('profile', memberProfileSchema) },
+      LOAD_PROFILE_FAILURE,
+    ],
     bailout: (state) => isLoading(state) || (!force && isLoaded(state)),
   });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { API_REQUEST, type ApiLifecycleAction } from '../api';
 import { initialState as dashboard } from '../dashboard';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   ADD_ADDITIONAL_INSURED,
   ADD_ADDITIONAL_INSURED_FAILURE,
@@ -194,5 +195,58 @@ describe('userHasGermanAddress', () => {
       dashboard: { ...dashboard, activeUserId },
     };
     expect(userHasGermanAddress(state)).toBe(expected);
+  });
+});
+
+describe('profile answers that stray', () => {
+  const load = (body: unknown) => loadAnswer(() => loadProfile(true), body);
+
+  it('reads missing and null texts as empty, drops invalid members and memberships', async () => {
+    const { state, reports } = await load({
+      ...profile,
+      birthday: null,
+      street: undefined,
+      city: LONG_TEXT,
+      memberships: [{ ...person.memberships[0], loyaltyProgramId: HUGE_NUMBER }],
+      additionalInsured: [{ ...child, id: undefined }, { ...child, birthday: 19860412 }, child],
+      analyticsEnabled: null,
+      extra: { kvnr: 'X' },
+    });
+    expect(state.profile).toMatchObject({ loading: false });
+    expect(state.profile.profile).toEqual({
+      ...profile,
+      birthday: '',
+      street: '',
+      city: LONG_TEXT,
+      memberships: [],
+      additionalInsured: [child],
+      analyticsEnabled: false,
+    });
+    // Paths only: no name, number or date of the answer is reported.
+    expect(reports).toEqual(
+      [
+        'memberships.0.loyaltyProgramId (safe_integer)',
+        'additionalInsured.0.id (missing)',
+        'additionalInsured.1.birthday (string)',
+      ].map((path) => `profile: ${path}`),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['no insurance number', { ...profile, kvnr: null }],
+    ['a name of the wrong type', { ...profile, firstname: { text: 'Anna' } }],
+    ['a body of another resource', [{ id: 7, title: 'Willkommen' }]],
+  ])('fails the load on %s and keeps the profile held', async (_, body) => {
+    const held = (dispatch: (action: { type: string; payload?: unknown }) => void) =>
+      dispatch({ type: LOAD_PROFILE_SUCCESS, payload: profile });
+    const { state, reports } = await loadAnswer(() => loadProfile(true), body, held);
+    expect(state.profile).toMatchObject({
+      loading: false,
+      profile,
+      error: { name: 'ApiError', status: 200 },
+    });
+    expect(reports).toHaveLength(1);
+    expect(reports.join()).not.toMatch(/Anna|A123456789/);
   });
 });

@@ -1,6 +1,7 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { isRecord } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { memberProfileSchema } from './schema';
 import {
   ADD_ADDITIONAL_INSURED,
   ADD_ADDITIONAL_INSURED_FAILURE,
@@ -18,7 +19,6 @@ import {
   UPDATE_ANALYTICS_FAILURE,
   UPDATE_ANALYTICS_SUCCESS,
   type AnalyticsConsent,
-  type MemberProfile,
   type ProfileState,
 } from './types';
 
@@ -31,14 +31,12 @@ export function reducer(
       return action.error
         ? loadFailed(state, action.payload)
         : { ...omit(state, ['error']), loading: true };
-    case LOAD_PROFILE_SUCCESS:
-      return isRecord(action.payload)
-        ? {
-            ...omit(state, ['error']),
-            loading: false,
-            profile: action.payload as unknown as MemberProfile,
-          }
-        : { ...state, loading: false };
+    case LOAD_PROFILE_SUCCESS: {
+      const profile = checkedAnswer(memberProfileSchema, action.payload);
+      return profile
+        ? { ...omit(state, ['error']), loading: false, profile }
+        : loadFailed(state, UNREADABLE_ANSWER);
+    }
     case LOAD_PROFILE_FAILURE:
     case UPDATE_ANALYTICS_FAILURE:
       return loadFailed(state, action.payload);
@@ -69,10 +67,10 @@ export function reducer(
   }
 }
 
-/** The two consent flags of a payload, those that are booleans. */
+/** The two consent flags of the request's own payload, those that are booleans. */
 function consentOf(payload: unknown): Partial<AnalyticsConsent> {
-  if (!isRecord(payload)) return {};
-  const { analyticsEnabled, errorMonitoringEnabled } = payload;
+  const { analyticsEnabled, errorMonitoringEnabled } =
+    (payload as Partial<Record<keyof AnalyticsConsent, unknown>> | null | undefined) ?? {};
   return {
     ...(typeof analyticsEnabled === 'boolean' && { analyticsEnabled }),
     ...(typeof errorMonitoringEnabled === 'boolean' && { errorMonitoringEnabled }),

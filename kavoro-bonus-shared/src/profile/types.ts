@@ -1,35 +1,18 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord } from '../api';
+import type {
+  additionalInsuredProfileSchema,
+  memberProfileSchema,
+  personProfileSchema,
+  programMembershipSchema,
+} from './schema';
 
-export interface ProgramMembership {
-  /** A `LoyaltyProgramID`, or another program's id. */
-  loyaltyProgramId: number;
-  loyaltyProgramName: string;
-  isRegistered: boolean;
-  startDate: string;
-}
+export type ProgramMembership = InferOutput<typeof programMembershipSchema>;
 
 /** The person fields shared by the main insured and the family members. */
-export interface PersonProfile {
-  firstname: string;
-  lastname: string;
-  kvnr: string;
-  birthday: string;
-  /** "FEMALE" or another value. */
-  salutation: string;
-  title: string;
-  namePrefix: string;
-  street: string;
-  zip: string;
-  city: string;
-  /** "D" is Germany. */
-  countryCode: string;
-  memberships: ProgramMembership[];
-}
+export type PersonProfile = InferOutput<typeof personProfileSchema>;
 
-export interface AdditionalInsuredProfile extends PersonProfile {
-  /** The same id as the dashboard's and `activeUserId`. */
-  id: string;
-}
+export type AdditionalInsuredProfile = InferOutput<typeof additionalInsuredProfileSchema>;
 
 /** Body of PATCH "/profile". */
 export interface AnalyticsConsent {
@@ -38,9 +21,7 @@ export interface AnalyticsConsent {
 }
 
 /** Body of GET "/profile". */
-export interface MemberProfile extends PersonProfile, AnalyticsConsent {
-  additionalInsured: AdditionalInsuredProfile[];
-}
+export type MemberProfile = InferOutput<typeof memberProfileSchema>;
 
 export const ADDITIONAL_INSURED_LOAD_STATE_IDLE = 'idle';
 export const ADDITIONAL_INSURED_LOAD_STATE_LOADING = 'loading';

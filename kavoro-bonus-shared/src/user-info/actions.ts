@@ -1,5 +1,7 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_DELETE, HTTP_GET, pathSegment } from '../api';
 import type { Id } from '../bonus-activities/types';
+import { userInfoBodySchema } from './schema';
 import { isLoaded, isLoading, type UserInfoRootState } from './selectors';
 import {
   DISMISS_USER_INFO,
@@ -15,7 +17,11 @@ export function loadUserInfo(force = false) {
   return apiRequest<UserInfoRootState>({
     endpoint: '/user-info',
     method: HTTP_GET,
-    types: [LOAD_USER_INFO, LOAD_USER_INFO_SUCCESS, LOAD_USER_INFO_FAILURE],
+    types: [
+      LOAD_USER_INFO,
+      { type: LOAD_USER_INFO_SUCCESS, payload: answerOf('user-info', userInfoBodySchema) },
+      LOAD_USER_INFO_FAILURE,
+    ],
     bailout: (state) => isLoading(state) || (!force && isLoaded(state)),
   });
 }

@@ -1,12 +1,12 @@
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { recordsOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { userInfoBodySchema } from './schema';
 import {
   DISMISS_USER_INFO,
   initialState,
   LOAD_USER_INFO,
   LOAD_USER_INFO_FAILURE,
   LOAD_USER_INFO_SUCCESS,
-  type UserInfoMessage,
   type UserInfoState,
 } from './types';
 
@@ -17,8 +17,10 @@ export function reducer(
   switch (action.type) {
     case LOAD_USER_INFO:
       return action.error ? failed(action.payload) : { loading: true, userInfo: state.userInfo };
-    case LOAD_USER_INFO_SUCCESS:
-      return { loading: false, userInfo: recordsOf<UserInfoMessage>(action.payload) };
+    case LOAD_USER_INFO_SUCCESS: {
+      const userInfo = checkedAnswer(userInfoBodySchema, action.payload);
+      return userInfo ? { loading: false, userInfo } : failed(UNREADABLE_ANSWER);
+    }
     case LOAD_USER_INFO_FAILURE:
       return failed(action.payload);
     case DISMISS_USER_INFO: {

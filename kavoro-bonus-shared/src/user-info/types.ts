@@ -1,14 +1,9 @@
 import type { FailureRecord } from '../api';
-import type { Id } from '../bonus-activities/types';
+import type { InferOutput } from 'valibot';
+import type { userInfoMessageSchema } from './schema';
 
 /** One element of the list GET "/user-info" sends. */
-export interface UserInfoMessage {
-  id: Id;
-  title: string;
-  subtitle: string;
-  /** Markdown. */
-  content: string;
-}
+export type UserInfoMessage = InferOutput<typeof userInfoMessageSchema>;
 
 export interface UserInfoState {
   loading: boolean;

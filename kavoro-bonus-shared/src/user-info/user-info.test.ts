@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { API_REQUEST } from '../api';
+import { API_REQUEST, FAILURE_MESSAGES } from '../api';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   DISMISS_USER_INFO,
   DISMISS_USER_INFO_FAILURE,
@@ -23,6 +24,7 @@ const welcome = {
 };
 const survey = { id: '8', title: 'Umfrage', subtitle: 'Deine Meinung zählt', content: 'Mach mit!' };
 const failure = { name: 'ApiError', status: 500, message: 'Fehler' } as const;
+const unreadable = { name: 'ApiError', status: 200, message: FAILURE_MESSAGES.unreadable(200) };
 
 describe('userInfo reducer', () => {
   const held = deepFreeze<UserInfoState>({ loading: false, userInfo: [welcome, survey] });
@@ -84,5 +86,49 @@ describe('userInfo requests', () => {
       ],
     });
     expect(loadUserInfo()[API_REQUEST]).toMatchObject({ endpoint: '/user-info', method: 'GET' });
+  });
+});
+
+describe('userInfo answers that stray', () => {
+  it.each<[string, unknown[], unknown[], string[]]>([
+    ['an entry without id', [welcome, { ...survey, id: undefined }], [welcome], ['1.id (missing)']],
+    [
+      'a title of the wrong type',
+      [{ ...welcome, title: 7 }, survey],
+      [survey],
+      ['0.title (string)'],
+    ],
+    [
+      'subtitle and content null or missing',
+      [{ id: 7, title: 'Willkommen', subtitle: null }],
+      [{ id: 7, title: 'Willkommen', subtitle: '', content: '' }],
+      [],
+    ],
+    [
+      'an entry that is no record, and an id that is a list',
+      ['Willkommen', { ...survey, id: [8] }, welcome],
+      [welcome],
+      ['0 (object)', '1.id (union)'],
+    ],
+    [
+      'a very long text and a huge id',
+      [{ ...welcome, id: HUGE_NUMBER, content: LONG_TEXT }],
+      [{ ...welcome, id: HUGE_NUMBER, content: LONG_TEXT }],
+      [],
+    ],
+  ])('keeps the valid messages of %s and reports the others', async (_, body, kept, paths) => {
+    const { state, reports } = await loadAnswer(() => loadUserInfo(true), body);
+    expect(state.userInfo).toEqual({ loading: false, userInfo: kept });
+    expect(reports).toEqual(paths.map((path) => `user-info: ${path}`));
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a body of another resource', { bonus: [], booklets: [] }],
+    ['a text', 'Willkommen'],
+  ])('fails the load on %s', async (_, body) => {
+    const { state, reports } = await loadAnswer(() => loadUserInfo(true), body);
+    expect(state.userInfo).toMatchObject({ loading: false, userInfo: null, error: unreadable });
+    expect(reports).toHaveLength(1);
   });
 });

@@ -10,9 +10,11 @@ import {
   APIConfigurationMiddleware,
   AutoLogoutMiddleware,
   QuitPlusMiddleware,
+  setAnswerReporter,
 } from 'kavoro-bonus-shared';
 import { DEFAULT_RESET_TYPE } from 'kavoro-bonus-shared/api';
 import { RequestMiddleware } from 'kavoro-bonus-shared/middlewares';
+import { reportError } from '../../platform/error-monitoring';
 import { getBackendSettings, getHttpClient } from '../backend';
 import { isCustomReset, performCustomReset, withCustomReset } from './custom-reset';
 import { FeedbackTriggerMiddleware } from './middlewares/feedback-trigger';
@@ -48,6 +50,8 @@ export function createAppStore(): AppStore {
   // combineReducers' generic result doesn't line up with the reset hook's state type.
   const root = combineReducers(reducers) as unknown as Reducer<RootState>;
   const { host, authorization, dealsHost } = getBackendSettings();
+  // Answers that stray from what the package expects are reported, with paths only.
+  setAnswerReporter(reportError);
   const store = legacy_createStore(
     withCustomReset(root, initialState, performCustomReset, isCustomReset),
     initialState,

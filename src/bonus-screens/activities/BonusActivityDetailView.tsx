@@ -112,7 +112,7 @@ export default function BonusActivityDetailView({
             title={texts.titleOfWhat}
             text={what.text}
             list={what.list ?? null}
-            links={what.links ?? null}
+            links={what.links}
             openLink={openLink}
           />
         ) : null}
@@ -121,12 +121,12 @@ export default function BonusActivityDetailView({
             title={texts.titleOfHow}
             text={how.text}
             list={how.list ?? null}
-            links={how.links ?? null}
+            links={how.links}
             openLink={openLink}
             bottomDivider={false}
           />
         ) : null}
-        {extLinks && extLinks.length > 0 ? (
+        {extLinks.length > 0 ? (
           <View>
             <View style={styles.divider} />
             <TitleTextListLinksView

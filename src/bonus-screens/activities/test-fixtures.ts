@@ -20,6 +20,7 @@ export function activity(overrides: Partial<Item> = {}): Item {
     rejectionReason: null,
     headerImageApp: '/images/activities/zahn.svg',
     headerBackgroundColor: '#E6F2D0',
+    extLinks: [],
     ensureRedeemableActivityInChequebook: false,
     ...overrides,
   };

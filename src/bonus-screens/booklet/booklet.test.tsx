@@ -16,6 +16,7 @@ import { MessageView } from '../../ui-kit/Controls';
 import CameraScreen from '../camera/CameraScreen';
 import ActivityRedemptionScreen from '../redemption/ActivityRedemptionScreen';
 import { closeProofWorld, openProofWorld, settle } from '../testing';
+import { activity } from '../activities/test-fixtures';
 import BonusBookletUpload from './BonusBookletUpload';
 import SelectBookletActivitiesScreen from './SelectBookletActivitiesScreen';
 import SelectYearScreen from './SelectYearScreen';
@@ -25,8 +26,12 @@ afterEach(() => {
   setPermissionsDevice(undefined);
 });
 
-const item = (id: string, title: string, year = 2026, state = 'open') =>
-  ({ id, key: id.toUpperCase(), title, year, state }) as BonusActivity.BonusActivityItem;
+const item = (
+  id: string,
+  title: string,
+  year = 2026,
+  state: BonusActivity.SubmissionState = 'open',
+) => activity({ id, key: id.toUpperCase(), title, year, state });
 const catalogue = [
   item('zahn', 'Zahnvorsorge'),
   item('check', 'Gesundheits-Check-up'),

@@ -35,6 +35,7 @@ const activity = (overrides: Partial<Activity> = {}): Activity => ({
   rejectionReason: null,
   headerImageApp: '',
   headerBackgroundColor: '',
+  extLinks: [],
   ensureRedeemableActivityInChequebook: false,
   ...overrides,
 });

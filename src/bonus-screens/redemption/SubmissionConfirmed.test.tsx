@@ -10,6 +10,7 @@ import { COMPONENT_NAME, helpers, screens } from '../../screen-navigation';
 import { stack } from '../../screen-navigation/layouts';
 import { tree } from '../../screen-navigation/testing';
 import { closeProofWorld, openProofWorld, settle } from '../testing';
+import { activity } from '../activities/test-fixtures';
 import SubmissionConfirmed from './SubmissionConfirmed';
 
 afterEach(() => {
@@ -30,7 +31,7 @@ async function showResult(isEdit: boolean, activityId = 'zahn-2026') {
   w.backend.answer('GET', '/activities/bonus', {
     status: 200,
     body: {
-      bonus: [{ id: 'zahn-2026', key: 'ZAHN', year: 2026, title: 'Zahnvorsorge', state: 'open' }],
+      bonus: [activity()],
       booklets: [],
     },
   });

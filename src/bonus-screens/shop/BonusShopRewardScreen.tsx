@@ -73,7 +73,7 @@ export default function BonusShopRewardScreen({
   }, [reward.name, trackBonusShopRewardDetail]);
 
   const warning = warningFor(reward, userHasGermanAddress);
-  const description = reward.description ?? [];
+  const { description } = reward;
   return (
     <PageContainer
       {...(modal ? { onClose: () => close(componentId) } : { onBack: () => close(componentId) })}

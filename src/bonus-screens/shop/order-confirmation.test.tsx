@@ -22,6 +22,7 @@ const gift: Reward = {
   valueInEUR: 5,
   articleNumber: '4501',
   image: { src: '/images/g1.svg', width: 800, height: 600 },
+  description: [],
   isAvailableToUser: true,
   userHasClaim: true,
   availabilityState: 'AVAILABLE',

@@ -21,6 +21,7 @@ function reward(fields: Partial<Reward> = {}): Reward {
     valueInEUR: 5,
     articleNumber: '4301',
     image: { src: '/images/r1.svg', width: 800, height: 600 },
+    description: [],
     isAvailableToUser: true,
     userHasClaim: true,
     availabilityState: 'AVAILABLE',

@@ -46,8 +46,7 @@ export default function PlusActivityDetailView({
   const insets = useSafeAreaInsets();
   const status = detailStatus(activity, showHealthTeaser);
   const addable = canAddActivity(activity);
-  const { descriptionOfWhat, descriptionOfHow, additionalOffers } = activity;
-  const extLinks = activity.extLinks ?? [];
+  const { descriptionOfWhat, descriptionOfHow, additionalOffers, extLinks } = activity;
   const hasLinks = extLinks.length > 0;
   const pageBackground = additionalOffers ? Colors.backgroundLightGray : Colors.backgroundColor;
 
@@ -82,7 +81,7 @@ export default function PlusActivityDetailView({
               title={texts.titleOfWhat}
               text={descriptionOfWhat.text}
               list={descriptionOfWhat.list ?? null}
-              links={descriptionOfWhat.links ?? null}
+              links={descriptionOfWhat.links}
               linkColor={BLUE}
               openLink={openLink}
             />
@@ -92,7 +91,7 @@ export default function PlusActivityDetailView({
               title={texts.titleOfHow}
               text={descriptionOfHow.text}
               list={descriptionOfHow.list ?? null}
-              links={descriptionOfHow.links ?? null}
+              links={descriptionOfHow.links}
               linkColor={BLUE}
               openLink={openLink}
               bottomDivider={hasLinks && !additionalOffers}
@@ -104,7 +103,7 @@ export default function PlusActivityDetailView({
             <TitleTextListLinksView
               title={texts.titleOfAdditionalOffers}
               text={additionalOffers.text}
-              links={additionalOffers.links ?? null}
+              links={additionalOffers.links}
               linkColor={BLUE}
               backgroundColor={Colors.backgroundLightGray}
               openLink={openLink}

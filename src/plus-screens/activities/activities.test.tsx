@@ -129,7 +129,7 @@ describe('the activity detail', () => {
   it('leaves out the sections it has nothing for and keeps room for the add button', async () => {
     await openDetail(
       prototype({
-        descriptionOfWhat: { text: 'Jede Sportart ab 30 Minuten.' },
+        descriptionOfWhat: { text: 'Jede Sportart ab 30 Minuten.', links: [] },
         extLinks: [{ title: 'Sportangebote', href: 'https://www.kavoro.example/sport' }],
       }),
     );

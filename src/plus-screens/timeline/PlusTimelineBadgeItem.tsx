@@ -8,21 +8,18 @@ type Badge = PlusTimeline.PlusTimelineBadgePayload;
 
 const texts = AppStrings.dashboard.plus;
 
-function trackerTitle(tracker: unknown): string {
+function trackerTitle(tracker: string): string {
   if (tracker === 'apple-health') return texts.tracker.apple;
   if (tracker === 'google-fit') return texts.tracker.google;
   return AppStrings.unavailable.text;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** An empty text counts as missing; so does anything that is not a text. */
-function given(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** An empty text counts as missing. */
+function given(value: string | null | undefined): string | undefined {
+  return value === '' || value == null ? undefined : value;
 }
 
 function BadgeContent({ badge }: { badge: Badge }) {
-  const meta: Record<string, unknown> = badge.meta;
   switch (badge['sub-type']) {
     case PlusTimeline.PLUS_TIMELINE_CONNECTED_TRACKER:
       return (
@@ -30,10 +27,10 @@ function BadgeContent({ badge }: { badge: Badge }) {
           <Image source={Images.plus.activity.healthIcon} style={text.picture} />
           <View style={text.texts}>
             <Text numberOfLines={1} style={text.title}>
-              {trackerTitle(meta.tracker)}
+              {trackerTitle(badge.meta.tracker)}
             </Text>
             <Text numberOfLines={1} style={text.small}>
-              {textOf(meta.text)}
+              {badge.meta.text}
             </Text>
           </View>
         </View>
@@ -44,10 +41,10 @@ function BadgeContent({ badge }: { badge: Badge }) {
           <Image source={Images.plus.levelUp} style={text.picture} />
           <View style={text.texts}>
             <Text numberOfLines={1} style={text.title}>
-              {meta.title == null ? texts.levelUpTitle : textOf(meta.title)}
+              {badge.meta.title ?? texts.levelUpTitle}
             </Text>
             <Text numberOfLines={2} style={text.small}>
-              {given(meta.description) ?? texts.levelUp}
+              {given(badge.meta.description) ?? texts.levelUp}
             </Text>
           </View>
         </View>
@@ -57,7 +54,7 @@ function BadgeContent({ badge }: { badge: Badge }) {
         <View style={text.content}>
           <Image source={Images.plus.levelDown} style={text.picture} />
           <Text numberOfLines={2} style={[text.small, text.texts]}>
-            {given(meta.description) ?? texts.levelDown}
+            {given(badge.meta.description) ?? texts.levelDown}
           </Text>
         </View>
       );

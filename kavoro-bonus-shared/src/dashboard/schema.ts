@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+import { count, list, requiredText, text } from '../answers';
+
+export const bonusSummarySchema = v.object({
+  registered: v.boolean(),
+  registrationDate: text,
+  /** Points of proofs still in review. */
+  pendingPoints: count,
+  points: count,
+});
+
+const flag = v.nullish(v.boolean(), false);
+
+/** The Plus status as the backend sends it; what it leaves out reads as before any load. */
+export const plusSummarySchema = v.object({
+  active: v.nullish(v.boolean()),
+  canRegisterPlus: flag,
+  registered: flag,
+  registrationDate: text,
+  /** "Level", a blank and the level number. */
+  level: text,
+  /** Sent as "X-API-KEY" with the partner deals request. */
+  plusApiKey: text,
+  activities: v.nullish(count, 0),
+  maxActivities: v.nullish(count, 0),
+  connectedTrackers: list(v.unknown()),
+});
+
+export const insuredSummarySchema = v.object({
+  id: requiredText,
+  firstName: text,
+  points: count,
+  pendingPoints: count,
+});
+
+/** Null while the user has never decided; a field left out or garbled reads as undefined. */
+const consent = v.fallback(v.optional(v.nullable(v.boolean())), undefined);
+
+/** Body of GET "/dashboard". */
+export const dashboardSummarySchema = v.object({
+  bonus: bonusSummarySchema,
+  plus: v.optional(plusSummarySchema),
+  firstName: text,
+  id: requiredText,
+  additionalInsured: list(insuredSummarySchema),
+  analyticsEnabled: consent,
+  errorMonitoringEnabled: consent,
+});

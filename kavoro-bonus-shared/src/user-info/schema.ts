@@ -1,0 +1,13 @@
+import * as v from 'valibot';
+import { id, requiredText, text } from '../answers';
+
+export const userInfoMessageSchema = v.object({
+  id,
+  title: requiredText,
+  subtitle: text,
+  /** Markdown. */
+  content: text,
+});
+
+/** Body of GET "/user-info". */
+export const userInfoBodySchema = v.array(userInfoMessageSchema);
