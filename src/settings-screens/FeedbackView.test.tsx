@@ -110,6 +110,7 @@ describe('FeedbackView', () => {
       type: TermsOfService.TOS_UPDATE_SUCCESS,
       payload: {
         bonus: { accepted: [{ url: 'dokumente/bonus.html', program: 'bonus', title: 'B' }] },
+        plus: {},
       },
     });
     showForm();

@@ -28,7 +28,7 @@ function openIfPossible(url: string): void {
 export default function FeedbackView({ componentId }: NavigationProps) {
   const dispatch = useDispatch<ShellDispatch<RootState>>();
   const uploadState = useSelector((state: RootState) => state.feedback.uploadState);
-  const termsUrl = useSelector((state: RootState) => state.tos.bonus.accepted?.[0]?.url);
+  const termsUrl = useSelector((state: RootState) => state.tos.bonus.accepted[0]?.url);
   const [entries, setEntries] = useState<FeedbackEntries>({
     feedback: '',
     contactInfo: '',

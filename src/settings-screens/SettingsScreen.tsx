@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Auth, Dashboard, type TermsOfService } from 'kavoro-bonus-shared';
+import { Auth, Dashboard } from 'kavoro-bonus-shared';
 import { analyticsTracker } from '../app-shell/analytics';
 import { useLogoutOnBack } from '../app-shell/android-back';
 import { analyticsSettings } from '../app-shell/settings-sync';
@@ -15,9 +15,6 @@ import AppStrings from '../texts';
 import { ErrorView, LoadingView } from '../ui-kit/Controls';
 import SettingsView from './SettingsView';
 
-type TermsItem = TermsOfService.TermsItem;
-
-const NO_TERMS: readonly TermsItem[] = [];
 const LOGOUT_OPTION = 0;
 
 /** The third tab: the settings and service entries, and the logout. */
@@ -28,8 +25,8 @@ export default function SettingsScreen({ componentId }: NavigationProps) {
   const profileLoading = useSelector((state: RootState) => state.profile.loading);
   const profile = useSelector((state: RootState) => state.profile.profile);
   const error = useSelector((state: RootState) => state.profile.error);
-  const bonusTos = useSelector((state: RootState) => state.tos.bonus.accepted ?? NO_TERMS);
-  const plusTos = useSelector((state: RootState) => state.tos.plus.accepted ?? NO_TERMS);
+  const bonusTos = useSelector((state: RootState) => state.tos.bonus.accepted);
+  const plusTos = useSelector((state: RootState) => state.tos.plus.accepted);
   const isPlusRegistered = useSelector((state: RootState) => state.dashboard.plus.registered);
   const isPlusActive = useSelector(Dashboard.isPlusActive);
 

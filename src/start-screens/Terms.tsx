@@ -19,7 +19,7 @@ export default function Terms() {
   const mandatory = useSelector((state: RootState) => state.tos.mandatory);
   const error = useSelector((state: RootState) => state.tos.error);
   const group = currentTermsGroup(mandatory);
-  const pending = group.pending ?? [];
+  const { pending } = group;
   const accept = () => {
     void dispatch(TermsOfService.acceptTos(pending));
   };

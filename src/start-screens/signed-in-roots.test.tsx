@@ -38,7 +38,9 @@ async function sessionCookie(value: string) {
 }
 
 function dashboardBody(analyticsEnabled: boolean | null, errorMonitoringEnabled: boolean | null) {
-  return { status: 200, body: { firstName: 'Erika', analyticsEnabled, errorMonitoringEnabled } };
+  const bonus = { registered: true, registrationDate: '', pendingPoints: 0, points: 0 };
+  const body = { id: 'u1', bonus, firstName: 'Erika', analyticsEnabled, errorMonitoringEnabled };
+  return { status: 200, body };
 }
 
 describe('BootLoader', () => {

@@ -22,6 +22,16 @@ export const amount = v.pipe(
   v.maxValue(Number.MAX_SAFE_INTEGER),
 );
 
+/** A record of the answer: an object with these fields, never a list. */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<object>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+    ),
+    v.object(entries),
+  );
+}
+
 /** A list that may be empty: missing or null reads as []. */
 export function list<S extends v.GenericSchema>(item: S) {
   return v.nullish(v.array(item), []);
@@ -41,4 +51,4 @@ export function oneOf<const T extends readonly string[]>(values: T) {
 }
 
 /** A picture as the backend describes it. */
-export const picture = v.object({ src: v.string(), width: amount, height: amount });
+export const picture = record({ src: v.string(), width: amount, height: amount });

@@ -1,3 +1,4 @@
+import { isEqual } from 'es-toolkit';
 import * as v from 'valibot';
 import { apiError, FAILURE_MESSAGES, type ApiError, type ApiResponse } from '../api';
 
@@ -55,9 +56,12 @@ export function firstFailure(schema: v.GenericSchema, body: unknown): string {
   return issue ? describe(issue) : '';
 }
 
+// Never the issue's message: it shows the value.
 function describe(issue: v.BaseIssue<unknown>): string {
   const path = (issue.path ?? []).map((step) => String(step.key)).join('.');
-  return `${path || '(body)'} (${issue.input === undefined ? 'missing' : issue.type})`;
+  // The one custom check is that of a record.
+  const check = issue.type === 'custom' ? 'record' : issue.type;
+  return `${path || '(body)'} (${issue.input === undefined ? 'missing' : check})`;
 }
 
 /** A copy of the value without the list entries at the given paths. */
@@ -105,10 +109,15 @@ export function answerOf<S extends v.GenericSchema>(resource: string, schema: S)
  */
 export const UNREADABLE_ANSWER: ApiError = apiError(200, FAILURE_MESSAGES.unreadable(200));
 
-/** The checked answer of a success action, as reducers read it; undefined for any other body. */
+/**
+ * The checked answer of a success action, as reducers read it; undefined for any other body.
+ * A payload that reads as itself (one the request layer checked) is kept, records and all,
+ * so what is matched by identity later stays the same record.
+ */
 export function checkedAnswer<S extends v.GenericSchema>(
   schema: S,
   payload: unknown,
 ): v.InferOutput<S> | undefined {
-  return readAnswer(schema, payload)?.value;
+  const value = readAnswer(schema, payload)?.value;
+  return value !== undefined && isEqual(value, payload) ? payload : value;
 }

@@ -1,3 +1,4 @@
+import { answerOf } from '../answers';
 import {
   apiRequest,
   endpointWithVersion,
@@ -33,22 +34,22 @@ import {
   REFRESH_SESSION_SUCCESS,
   SET_CSRF_TOKEN,
 } from './constants';
+import { loginResponseSchema } from './schema';
 import { isLoggedIn, type WithAuth } from './selectors';
 import type { LoginResponse } from './types';
 
+const readLogin = answerOf('login', loginResponseSchema);
+
 /**
  * Reads the login answer and stores its mandatory terms before the success goes on, so the
- * lifecycle sees the terms before "signedIn". An answer that is no record fails the call.
+ * lifecycle sees the terms before "signedIn". An answer that is not a login fails the call.
  */
 const storeMandatoryTerms =
   (dispatch: PackageDispatch) =>
-  async (_action: unknown, _state: unknown, response: ApiResponse): Promise<LoginResponse> => {
-    const body = await response.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('login answer is no record');
-    }
+  async (action: unknown, state: unknown, response: ApiResponse): Promise<LoginResponse> => {
+    const body = await readLogin(action, state, response);
     dispatch(updateMandatoryTos(body));
-    return body as LoginResponse;
+    return body;
   };
 
 export function signIn(
@@ -98,7 +99,11 @@ export function refreshSession(): ApiRequestAction<WithAuth> {
   return apiRequest<WithAuth>({
     endpoint: '/refreshtoken',
     method: HTTP_GET,
-    types: [REFRESH_SESSION, REFRESH_SESSION_SUCCESS, REFRESH_SESSION_FAIL],
+    types: [
+      REFRESH_SESSION,
+      { type: REFRESH_SESSION_SUCCESS, payload: readLogin },
+      REFRESH_SESSION_FAIL,
+    ],
     bailout: (state) => state.auth?.current === AUTH_REFRESHING_SESSION,
   });
 }

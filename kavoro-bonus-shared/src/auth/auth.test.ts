@@ -3,7 +3,8 @@ import { clock } from '../clock';
 import { OIDCErrors } from '../shared-texts/oidc-errors';
 import { deepFreeze } from '../test-support/deep-freeze';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
-import { signIn, signOut } from './actions';
+import { LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
+import { refreshLogin, signIn, signOut } from './actions';
 import * as A from './constants';
 import { getGermanErrorMessage } from './error-messages';
 import reducer, { initialState } from './reducer';
@@ -164,5 +165,36 @@ describe('auth requests', () => {
     s.dispatch({ type: A.LOGIN_SUCCESS, payload: { id: 'main' } });
     await dispatch(signOut(true));
     expect(getState().auth).toMatchObject({ current: A.AUTH_SIGNED_OUT, manualLogout: true });
+  });
+});
+
+describe('login answers that stray', () => {
+  const terms = { url: 'dokumente/bonus.html', program: 'bonus', title: 'Teilnahmebedingungen' };
+  const load = (body: unknown) => loadAnswer(() => refreshLogin('android', '4.2.0'), body);
+
+  it('signs in with the valid terms, an unknown program as unknown, and reports dropped ones', async () => {
+    const { state, reports } = await load({
+      id: 'main',
+      pending: [terms, { ...terms, url: 7 }, { ...terms, program: 'kurse', title: LONG_TEXT }],
+      accepted: null,
+    });
+    expect(state.auth).toMatchObject({ current: A.AUTH_SIGNED_IN, id: 'main' });
+    expect(state.tos.mandatory).toEqual({
+      accepted: [],
+      pending: [terms, { ...terms, program: 'unknown', title: LONG_TEXT }],
+    });
+    expect(reports).toEqual(['login: pending.1.url (string)']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no id', { pending: [], accepted: [] }],
+    ['an id that is a number', { id: 7, pending: [], accepted: [] }],
+    ['a list as the body', [terms]],
+  ])('fails the sign-in on %s', async (_, body) => {
+    const { state } = await load(body);
+    expect(state.auth).toMatchObject({
+      current: A.AUTH_SIGNING_IN_ERROR,
+      error: { name: 'ApiError', status: 200 },
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { FailureRecord } from '../api';
-import type { TermsItem } from '../terms/types';
+import type { InferOutput } from 'valibot';
+import type { loginResponseSchema } from './schema';
 import type { AuthStatus } from './constants';
 
 export interface AuthState {
@@ -14,11 +15,7 @@ export interface AuthState {
 }
 
 /** Body of a successful POST "/login" and GET "/refreshtoken". */
-export interface LoginResponse {
-  id: string;
-  pending: TermsItem[];
-  accepted: TermsItem[];
-}
+export type LoginResponse = InferOutput<typeof loginResponseSchema>;
 
 export interface AuthAction {
   type: string;

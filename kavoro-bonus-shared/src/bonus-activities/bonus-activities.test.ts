@@ -375,7 +375,7 @@ describe('bonus activity answers that stray', () => {
     expect(state.bonusActivity).toMatchObject({ bonus: [], booklets: [booklet] });
     expect(reports).toEqual([
       'bonus-activities: booklets.0.year (number)',
-      'bonus-activities: booklets.2 (object)',
+      'bonus-activities: booklets.2 (record)',
     ]);
   });
 
@@ -434,6 +434,6 @@ describe('bonus activity answers that stray', () => {
     const { state, reports } = await pictures([attachment]);
     expect(state.bonusActivity.bonus).toEqual([inReview]);
     expect(state.bonusActivity.attachmentsLoading).toBe(false);
-    expect(reports).toEqual(['bonus-activity-attachments: activityId (missing)']);
+    expect(reports).toEqual(['bonus-activity-attachments: (body) (record)']);
   });
 });

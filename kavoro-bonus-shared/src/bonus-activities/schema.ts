@@ -1,5 +1,16 @@
 import * as v from 'valibot';
-import { amount, bodyList, count, id, list, oneOf, picture, requiredText, text } from '../answers';
+import {
+  amount,
+  bodyList,
+  count,
+  id,
+  list,
+  oneOf,
+  picture,
+  record,
+  requiredText,
+  text,
+} from '../answers';
 import {
   BONUS_BOOKLET,
   PROMINENT_BONUS_BOOKLET,
@@ -11,20 +22,20 @@ import {
 } from './types';
 
 /** "ordered" lists are drawn with bullets, every other type numbered. */
-export const textListSchema = v.object({ type: text, items: list(v.string()) });
+export const textListSchema = record({ type: text, items: list(v.string()) });
 
-export const externalLinkSchema = v.object({ title: text, href: requiredText });
+export const externalLinkSchema = record({ title: text, href: requiredText });
 
-export const descriptionBlockSchema = v.object({
+export const descriptionBlockSchema = record({
   text,
   list: v.exactOptional(textListSchema),
   links: list(externalLinkSchema),
 });
 
-export const activityAttachmentSchema = v.object({
+export const activityAttachmentSchema = record({
   /** Sent back when a proof is edited. */
   imagePointer: id,
-  thumbnail: v.object({ src: requiredText }),
+  thumbnail: record({ src: requiredText }),
   full: picture,
 });
 
@@ -36,7 +47,7 @@ export const submissionStateSchema = oneOf([
   SUBMISSION_REJECTED,
 ]);
 
-export const bonusActivityItemSchema = v.object({
+export const bonusActivityItemSchema = record({
   id,
   key: text,
   year: count,
@@ -62,20 +73,20 @@ export const bonusActivityItemSchema = v.object({
   redemptionRequestId: v.exactOptional(id),
 });
 
-export const bonusBookletSchema = v.object({
+export const bonusBookletSchema = record({
   bookletId: id,
   type: oneOf([PROMINENT_BONUS_BOOKLET, BONUS_BOOKLET]),
   year: count,
 });
 
 /** Body of GET "/activities/bonus". */
-export const bonusActivitiesBodySchema = v.object({
+export const bonusActivitiesBodySchema = record({
   bonus: bodyList(bonusActivityItemSchema),
   booklets: bodyList(bonusBookletSchema),
 });
 
 /** Body of GET "/activities/bonus/attachment/meta/<year>/<id>". */
-export const bonusAttachmentsBodySchema = v.object({
+export const bonusAttachmentsBodySchema = record({
   activityId: id,
   redemptionRequestId: v.nullish(id),
   attachments: list(activityAttachmentSchema),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { amount, count, id, list, oneOf, picture, requiredText, text } from '../answers';
+import { amount, count, id, list, oneOf, picture, record, requiredText, text } from '../answers';
 import { textListSchema } from '../bonus-activities/schema';
 import {
   COUPON_REWARD,
@@ -20,14 +20,14 @@ export const rewardTypeSchema = oneOf([
   SUBVENTION_REWARD,
 ]);
 
-export const rewardDescriptionSectionSchema = v.object({
+export const rewardDescriptionSectionSchema = record({
   headline: v.exactOptional(v.string()),
   content: text,
   list: v.exactOptional(textListSchema),
 });
 
 /** One reward as GET "/shop/bonus/rewards" sends it. */
-export const bonusRewardRecordSchema = v.object({
+export const bonusRewardRecordSchema = record({
   id,
   name: requiredText,
   type: rewardTypeSchema,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { bodyList, id, oneOf, requiredText, text, UNKNOWN_VALUE } from '../answers';
+import { bodyList, id, oneOf, record, requiredText, text, UNKNOWN_VALUE } from '../answers';
 import { bonusActivityItemSchema } from '../bonus-activities/schema';
 import { rewardTypeSchema } from '../bonus-rewards/schema';
 import {
@@ -9,9 +9,9 @@ import {
   BONUS_TIMELINE_PAYLOAD_ORDER_ITEM_TYPE,
 } from './types';
 
-export const timelineMessageSchema = v.object({ messageId: id, text: requiredText });
+export const timelineMessageSchema = record({ messageId: id, text: requiredText });
 
-export const timelineOrderSchema = v.object({
+export const timelineOrderSchema = record({
   title: requiredText,
   subtitle: text,
   /** Orders only; a received gift has none. */
@@ -61,7 +61,7 @@ export const bonusTimelineEntrySchema = v.pipe(
 );
 
 /** Body of GET "/timeline/bonus". */
-export const bonusTimelineBodySchema = v.object({
+export const bonusTimelineBodySchema = record({
   rejected: bodyList(bonusActivityItemSchema),
   timeline: bodyList(bonusTimelineEntrySchema),
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { count, list, requiredText, text } from '../answers';
+import { count, list, record, requiredText, text } from '../answers';
 
-export const bonusSummarySchema = v.object({
+export const bonusSummarySchema = record({
   registered: v.boolean(),
   registrationDate: text,
   /** Points of proofs still in review. */
@@ -12,7 +12,7 @@ export const bonusSummarySchema = v.object({
 const flag = v.nullish(v.boolean(), false);
 
 /** The Plus status as the backend sends it; what it leaves out reads as before any load. */
-export const plusSummarySchema = v.object({
+export const plusSummarySchema = record({
   active: v.nullish(v.boolean()),
   canRegisterPlus: flag,
   registered: flag,
@@ -26,7 +26,7 @@ export const plusSummarySchema = v.object({
   connectedTrackers: list(v.unknown()),
 });
 
-export const insuredSummarySchema = v.object({
+export const insuredSummarySchema = record({
   id: requiredText,
   firstName: text,
   points: count,
@@ -37,7 +37,7 @@ export const insuredSummarySchema = v.object({
 const consent = v.fallback(v.optional(v.nullable(v.boolean())), undefined);
 
 /** Body of GET "/dashboard". */
-export const dashboardSummarySchema = v.object({
+export const dashboardSummarySchema = record({
   bonus: bonusSummarySchema,
   plus: v.optional(plusSummarySchema),
   firstName: text,

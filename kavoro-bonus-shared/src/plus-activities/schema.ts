@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { bodyList, id, list, oneOf, requiredText, text } from '../answers';
+import { bodyList, id, list, oneOf, record, requiredText, text } from '../answers';
 import { descriptionBlockSchema, externalLinkSchema } from '../bonus-activities/schema';
 import {
   PLUS_CATEGORY_FAMILY,
@@ -25,7 +25,7 @@ export const plusCategorySchema = oneOf([
 ]);
 
 /** One activity of the Plus catalogue, as GET "/activities/plus" lists it. */
-export const plusActivityPrototypeSchema = v.object({
+export const plusActivityPrototypeSchema = record({
   plusPrototypeId: id,
   key: text,
   title: requiredText,
@@ -42,4 +42,4 @@ export const plusActivityPrototypeSchema = v.object({
 });
 
 /** Body of GET "/activities/plus". */
-export const plusActivitiesBodySchema = v.object({ plus: bodyList(plusActivityPrototypeSchema) });
+export const plusActivitiesBodySchema = record({ plus: bodyList(plusActivityPrototypeSchema) });

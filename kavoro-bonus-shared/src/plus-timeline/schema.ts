@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { bodyList, oneOf, requiredText, text, UNKNOWN_VALUE } from '../answers';
+import { bodyList, oneOf, record, requiredText, text, UNKNOWN_VALUE } from '../answers';
 import { APPLE_HEALTH_KEY, GOOGLE_FIT_KEY } from '../health-trackers/types';
 import { plusCategorySchema } from '../plus-activities/schema';
 import {
@@ -12,14 +12,14 @@ import {
   PLUS_TIMELINE_SECTION_HEADER,
 } from './types';
 
-export const plusTimelineActivityPayloadSchema = v.object({
+export const plusTimelineActivityPayloadSchema = record({
   title: requiredText,
   category: plusCategorySchema,
   wildcard: v.nullish(v.boolean(), false),
   imageUrl: v.exactOptional(v.string()),
 });
 
-export const plusTimelineHeaderPayloadSchema = v.object({ label: requiredText });
+export const plusTimelineHeaderPayloadSchema = record({ label: requiredText });
 
 const SUB_TYPES = [
   PLUS_TIMELINE_CONNECTED_TRACKER,
@@ -30,16 +30,16 @@ const SUB_TYPES = [
 const knownBadgeSchema = v.variant('sub-type', [
   v.object({
     'sub-type': v.literal(PLUS_TIMELINE_CONNECTED_TRACKER),
-    meta: v.object({ tracker: oneOf([APPLE_HEALTH_KEY, GOOGLE_FIT_KEY]), text }),
+    meta: record({ tracker: oneOf([APPLE_HEALTH_KEY, GOOGLE_FIT_KEY]), text }),
   }),
   v.object({
     'sub-type': v.literal(PLUS_TIMELINE_LEVEL_UP),
     /** Without a title or description the app's own texts are shown. */
-    meta: v.object({ title: v.nullish(v.string()), description: v.nullish(v.string()) }),
+    meta: record({ title: v.nullish(v.string()), description: v.nullish(v.string()) }),
   }),
   v.object({
     'sub-type': v.literal(PLUS_TIMELINE_LEVEL_DOWN),
-    meta: v.object({ description: v.nullish(v.string()) }),
+    meta: record({ description: v.nullish(v.string()) }),
   }),
 ]);
 
@@ -86,4 +86,4 @@ export const plusTimelineEntrySchema = v.pipe(
 );
 
 /** Body of GET "/timeline/plus". */
-export const plusTimelineBodySchema = v.object({ plus: bodyList(plusTimelineEntrySchema) });
+export const plusTimelineBodySchema = record({ plus: bodyList(plusTimelineEntrySchema) });

@@ -220,7 +220,7 @@ describe('profile answers that stray', () => {
       city: LONG_TEXT,
       memberships: [],
       additionalInsured: [child],
-      analyticsEnabled: false,
+      analyticsEnabled: null,
     });
     // Paths only: no name, number or date of the answer is reported.
     expect(reports).toEqual(

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { count, list, requiredText, text } from '../answers';
+import { count, list, record, requiredText, text } from '../answers';
 
-export const programMembershipSchema = v.object({
+export const programMembershipSchema = record({
   /** A `LoyaltyProgramID`, or another program's id. */
   loyaltyProgramId: count,
   loyaltyProgramName: text,
@@ -27,18 +27,19 @@ const personEntries = {
   memberships: list(programMembershipSchema),
 };
 
-export const personProfileSchema = v.object(personEntries);
+export const personProfileSchema = record(personEntries);
 
-export const additionalInsuredProfileSchema = v.object({
+export const additionalInsuredProfileSchema = record({
   ...personEntries,
   /** The same id as the dashboard's and `activeUserId`. */
   id: requiredText,
 });
 
-const consentFlag = v.nullish(v.boolean(), false);
+/** Null while the user has never decided. */
+const consentFlag = v.nullish(v.boolean(), null);
 
 /** Body of GET "/profile". */
-export const memberProfileSchema = v.object({
+export const memberProfileSchema = record({
   ...personEntries,
   analyticsEnabled: consentFlag,
   errorMonitoringEnabled: consentFlag,

@@ -1,3 +1,4 @@
+import { answerOf } from '../answers';
 import {
   apiRequest,
   endpointWithVersion,
@@ -16,13 +17,18 @@ import {
   TOS_UPDATE_MANDATORY_SUCCESS,
   TOS_UPDATE_SUCCESS,
 } from './constants';
+import { termsBodySchema } from './schema';
 import type { TermsGroup, TermsItem } from './types';
 
 export function loadTos(platform: string, version?: string): ApiRequestAction {
   return apiRequest({
     endpoint: endpointWithVersion('/terms', platform, version),
     method: HTTP_GET,
-    types: [TOS_UPDATE, TOS_UPDATE_SUCCESS, TOS_UPDATE_FAIL],
+    types: [
+      TOS_UPDATE,
+      { type: TOS_UPDATE_SUCCESS, payload: answerOf('terms', termsBodySchema) },
+      TOS_UPDATE_FAIL,
+    ],
   });
 }
 

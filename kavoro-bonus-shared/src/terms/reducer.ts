@@ -1,5 +1,6 @@
 import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
 import {
   TOS_ACCEPT,
   TOS_ACCEPT_FAIL,
@@ -17,6 +18,7 @@ import {
   TOS_UPDATE_MANDATORY_SUCCESS,
   TOS_UPDATE_SUCCESS,
 } from './constants';
+import { termsBodySchema, termsGroupSchema } from './schema';
 import type { TermsGroup, TermsItem, TosAction, TosState } from './types';
 
 const emptyGroup: TermsGroup = { accepted: [], pending: [] };
@@ -34,24 +36,20 @@ function withoutError(state: TosState): TosState {
   return omit(state, ['error']);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Moves the accepted records (matched by identity) of one group from pending to accepted. */
 function acceptInGroup(group: TermsGroup, accepted: readonly TermsItem[]): TermsGroup {
-  const pending = group.pending ?? [];
-  const moved = accepted.filter((item) => pending.includes(item));
+  const moved = accepted.filter((item) => group.pending.includes(item));
   if (moved.length === 0) return group;
   return {
     ...group,
-    pending: pending.filter((item) => !moved.includes(item)),
-    accepted: [...(group.accepted ?? []), ...moved],
+    pending: group.pending.filter((item) => !moved.includes(item)),
+    accepted: [...group.accepted, ...moved],
   };
 }
 
+/** The held records the acceptance request carried (not an answer: identity counts). */
 function acceptedItems(payload: unknown): readonly TermsItem[] {
-  const accepted = isRecord(payload) ? payload.accepted : undefined;
+  const accepted = (payload as { accepted?: unknown } | null | undefined)?.accepted;
   return Array.isArray(accepted) ? (accepted as TermsItem[]) : [];
 }
 
@@ -77,17 +75,20 @@ export default function reducer(state: TosState = initialState, action: TosActio
       return action.error
         ? { ...state, loading: TOS_ERROR, error: action.payload as FailureRecord }
         : { ...withoutError(state), loading: TOS_LOADING };
-    case TOS_UPDATE_SUCCESS:
+    case TOS_UPDATE_SUCCESS: {
+      const body = checkedAnswer(termsBodySchema, action.payload);
+      if (!body) return { ...state, loading: TOS_ERROR, error: UNREADABLE_ANSWER };
       return {
-        ...withoutError({ ...state, ...(isRecord(action.payload) ? action.payload : {}) }),
+        ...withoutError({ ...state, ...body }),
         loading: TOS_LOADED,
         acceptance: TOS_ACCEPTANCE_UNKNOWN,
       };
+    }
     case TOS_UPDATE_MANDATORY_SUCCESS: {
-      const mandatory = isRecord(action.payload) ? action.payload.mandatory : undefined;
+      const { mandatory } = (action.payload as { mandatory?: unknown } | null | undefined) ?? {};
       return {
         ...withoutError(state),
-        mandatory: isRecord(mandatory) ? mandatory : emptyGroup,
+        mandatory: checkedAnswer(termsGroupSchema, mandatory) ?? emptyGroup,
         loadedMandatory: true,
         acceptance: TOS_ACCEPTANCE_UNKNOWN,
       };

@@ -6,7 +6,7 @@ export interface WithTos {
 }
 
 export const hasPendingMandatoryTOS = (state: WithTos): boolean =>
-  (state.tos.mandatory.pending ?? []).length > 0;
+  state.tos.mandatory.pending.length > 0;
 
 export const hasLoadedMandatoryTOS = (state: WithTos): boolean => state.tos.loadedMandatory;
 

@@ -1,7 +1,7 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord } from '../api';
+import type { termsGroupSchema, termsItemSchema } from './schema';
 import type {
-  BONUS_PROGRAM,
-  PLUS_PROGRAM,
   TOS_ACCEPTANCE_ACCEPTED,
   TOS_ACCEPTANCE_ACCEPTING,
   TOS_ACCEPTANCE_ERROR,
@@ -13,18 +13,10 @@ import type {
 } from './constants';
 
 /** One terms document as the backend sends it. */
-export interface TermsItem {
-  url: string;
-  program: typeof BONUS_PROGRAM | typeof PLUS_PROGRAM;
-  title: string;
-  changeSummary?: string | string[];
-}
+export type TermsItem = InferOutput<typeof termsItemSchema>;
 
 /** A missing list counts as empty. */
-export interface TermsGroup {
-  accepted?: TermsItem[];
-  pending?: TermsItem[];
-}
+export type TermsGroup = InferOutput<typeof termsGroupSchema>;
 
 export type TosAcceptance =
   | typeof TOS_ACCEPTANCE_UNKNOWN

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { id, requiredText, text } from '../answers';
+import { id, record, requiredText, text } from '../answers';
 
-export const userInfoMessageSchema = v.object({
+export const userInfoMessageSchema = record({
   id,
   title: requiredText,
   subtitle: text,

@@ -108,7 +108,7 @@ describe('userInfo answers that stray', () => {
       'an entry that is no record, and an id that is a list',
       ['Willkommen', { ...survey, id: [8] }, welcome],
       [welcome],
-      ['0 (object)', '1.id (union)'],
+      ['0 (record)', '1.id (union)'],
     ],
     [
       'a very long text and a huge id',

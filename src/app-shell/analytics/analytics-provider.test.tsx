@@ -21,7 +21,7 @@ function Screen() {
 }
 
 const profile = (analyticsEnabled: boolean, errorMonitoringEnabled: boolean) =>
-  ({ analyticsEnabled, errorMonitoringEnabled }) as Profile.MemberProfile;
+  ({ kvnr: 'A123456789', analyticsEnabled, errorMonitoringEnabled }) as Profile.MemberProfile;
 
 describe('AnalyticsProvider', () => {
   it('adds a consent breadcrumb when shown and on each consent change, and reports once allowed', () => {

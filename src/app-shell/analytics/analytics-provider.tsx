@@ -31,7 +31,7 @@ export interface AnalyticsProviderProps {
 export function AnalyticsProvider({ children, onTrack, addBreadcrumb }: AnalyticsProviderProps) {
   const profile = useSelector((state: ProfileRootState) => state.profile.profile);
   const enabled = profile?.analyticsEnabled === true;
-  const errorMonitoringEnabled = profile?.errorMonitoringEnabled;
+  const errorMonitoringEnabled = profile?.errorMonitoringEnabled ?? undefined;
 
   const value = useMemo(() => createAnalyticsContextValue(enabled, onTrack), [enabled, onTrack]);
 

@@ -30,7 +30,7 @@ const signedIn =
   (s) => ({ ...s, auth: { ...s.auth, current } });
 const termsKnown =
   (pending: (typeof TERMS)[] = []): Change =>
-  (s) => ({ ...s, tos: { ...s.tos, loadedMandatory: true, mandatory: { pending } } });
+  (s) => ({ ...s, tos: { ...s.tos, loadedMandatory: true, mandatory: { accepted: [], pending } } });
 const biometry =
   (biometricType: BiometricType = BIOMETRIC_TYPE_NOT_SUPPORTED): Change =>
   (s) => ({ ...s, biometricTypes: { biometricType } });

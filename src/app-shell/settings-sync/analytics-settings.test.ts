@@ -19,7 +19,13 @@ const prefs = () => world.store.getState().preferences;
 const patches = () => world.backend.requests('PATCH', '/profile').map((r) => r.body);
 
 function profileBody(analyticsEnabled: boolean | null, errorMonitoringEnabled: boolean | null) {
-  return { firstname: 'Erika', additionalInsured: [], analyticsEnabled, errorMonitoringEnabled };
+  return {
+    firstname: 'Erika',
+    kvnr: 'A123456789',
+    additionalInsured: [],
+    analyticsEnabled,
+    errorMonitoringEnabled,
+  };
 }
 
 async function holdProfile(analytics: boolean | null, errors: boolean | null) {

@@ -134,7 +134,7 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
   it.each([
     [
       'with additional insured',
-      [{ id: 'kind', firstname: 'Mia' }],
+      [{ id: 'kind', firstname: 'Mia', kvnr: 'B123456789' }],
       'Bonusmaßnahmen\nBonusprogramm 2026',
     ],
     ['without additional insured', [], 'Bonusmaßnahmen'],
@@ -143,7 +143,7 @@ describe('ActivityOverview', { timeout: 20_000 }, () => {
     const world = await activitiesWorld(catalogue);
     world.backend.answer('GET', '/profile', {
       status: 200,
-      body: { firstname: 'Eva', additionalInsured },
+      body: { firstname: 'Eva', kvnr: 'A123456789', additionalInsured },
     });
     await navigate(() => {
       void packageDispatch(world.store.dispatch)(Profile.loadProfile(true));

@@ -41,7 +41,7 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
   // Terms already in the store may be stale: only those of this screen's own load count.
   const freshTerms = useRef(false);
   const registered = useRef(false);
-  const current = plus.pending?.[0];
+  const current = plus.pending[0];
 
   useEffect(() => {
     const unsubscribe = store.subscribe(() => {
@@ -57,7 +57,7 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
     if (registered.current || !freshTerms.current || state.tos.error !== undefined) return;
     if (!TermsOfService.hasLoadedTOS(state) || TermsOfService.isLoadingOrAcceptingTOS(state))
       return;
-    if ((state.tos.plus.pending ?? []).length > 0) return;
+    if (state.tos.plus.pending.length > 0) return;
     registered.current = true;
     dispatch(Dashboard.registerPlusProgram(true));
     void packageDispatch(dispatch)(Profile.loadProfile(true));

@@ -50,8 +50,8 @@ export default function TermsScreen({
   openDocument: open,
 }: TermsScreenProps) {
   const [acceptsTos, setAcceptsTos] = useState(false);
-  const pending = terms.pending ?? [];
-  const changed = (terms.accepted ?? []).length > 0;
+  const { pending } = terms;
+  const changed = terms.accepted.length > 0;
   const programTexts = plus ? AppStrings.terms.plus : AppStrings.terms.bonus;
   const texts = changed ? programTexts.changed : programTexts.new;
   const pictures = plus ? Images.terms.plus : Images.terms.bonus;

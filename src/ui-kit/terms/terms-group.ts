@@ -11,8 +11,8 @@ const isPlus = (item: TermsItem): boolean => item.program === TermsOfService.PLU
  * matches them by identity.
  */
 export function currentTermsGroup(mandatory: TermsGroup): TermsGroup {
-  const pending = mandatory.pending ?? [];
-  const accepted = mandatory.accepted ?? [];
+  const { pending } = mandatory;
+  const { accepted } = mandatory;
   const bonusPending = pending.filter((item) => !isPlus(item));
   if (bonusPending.length > 0) {
     return { pending: bonusPending, accepted: accepted.filter((item) => !isPlus(item)) };
