@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
+import { omit } from 'es-toolkit';
 import { expectAccessible } from './fixtures/accessibility';
 import { backToOverview, openCard, openTimelineRow, overviewCards } from './fixtures/activities';
-import { pointsHeader, reselectBonusTab } from './fixtures/dashboard';
+import { pointsHeader, reselectBonusTab, scriptTimeline } from './fixtures/dashboard';
 import { openSettings } from './fixtures/settings';
 import { BACKEND, expect, keepScreenshot, reachMainScreen, scriptAnswer, test } from './support';
 
 type Json = Record<string, unknown>;
 
 /** Scripts the route's next answer as the stand-in gives it now for the signed-in user, altered. */
-async function scriptAltered<T>(page: Page, path: string, alter: (body: T) => unknown) {
+async function scriptAltered(page: Page, path: string, alter: (body: Json) => unknown, times = 1) {
   const response = await page.request.get(`${BACKEND}${path}`);
   expect(response.ok()).toBe(true);
-  const body = alter((await response.json()) as T);
-  await scriptAnswer(page, { method: 'GET', path, body });
+  const body = alter((await response.json()) as Json);
+  await scriptAnswer(page, { method: 'GET', path, body, times });
 }
 
 /** Words a screen shows only when it read a field that was not there. */
@@ -31,19 +32,17 @@ async function expectTabsWork(page: Page): Promise<void> {
 
 test('a catalogue record without its frequency leaves the overview whole', async ({ page }) => {
   await reachMainScreen(page);
-  await scriptAltered<{ bonus: Json[] }>(page, '/activities/bonus', (body) => ({
+  await scriptAltered(page, '/activities/bonus', (body) => ({
     ...body,
-    bonus: body.bonus.map(({ frequency, ...activity }) =>
-      activity.title === 'Zahnvorsorge' ? activity : { ...activity, frequency },
+    bonus: (body.bonus as Json[]).map((activity) =>
+      activity.title === 'Zahnvorsorge' ? omit(activity, ['frequency']) : activity,
     ),
   }));
   await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
   await expect(page.getByRole('heading', { name: 'Jahresauswahl' })).toBeVisible();
-  expect(await overviewCards(page)).toEqual([
-    'Schutzimpfungen',
-    'Sport im Verein und Studio',
-    'Zahnvorsorge | 100 Punkte',
-  ]);
+  await expect
+    .poll(() => overviewCards(page))
+    .toEqual(['Schutzimpfungen', 'Sport im Verein und Studio', 'Zahnvorsorge | 100 Punkte']);
   await expectNoStrayWords(page);
   await expectAccessible(page);
   await page
@@ -63,7 +62,7 @@ test('a catalogue record without its frequency leaves the overview whole', async
   await expectTabsWork(page);
 });
 
-test('an in-review proof whose pictures lack their thumbnails still shows its state', async ({
+test('an in-review proof whose first picture lacks its thumbnail shows the others', async ({
   page,
 }) => {
   await reachMainScreen(page);
@@ -71,24 +70,28 @@ test('an in-review proof whose pictures lack their thumbnails still shows its st
   const { bonus } = (await catalogue.json()) as { bonus: Json[] };
   const checkUp = bonus.find((activity) => activity.title === 'Gesundheits-Check-up');
   expect(checkUp?.state).toBe('in-review');
-  await scriptAltered<{ attachments: Json[] }>(
+  await scriptAltered(
     page,
     `/activities/bonus/attachment/meta/${String(checkUp?.year)}/${String(checkUp?.id)}`,
-    (body) => ({
-      ...body,
-      attachments: body.attachments.map(({ thumbnail: _, ...attachment }) => attachment),
-    }),
+    (body) => {
+      const [first = {}, ...rest] = body.attachments as Json[];
+      expect(rest.length).toBeGreaterThan(0);
+      return { ...body, attachments: [omit(first, ['thumbnail']), ...rest] };
+    },
   );
   await openTimelineRow(page, 'Gesundheits-Check-up');
   await expect(page.getByRole('heading', { name: 'Eingereicht' })).toBeVisible();
   await expect(page.getByText(/^Zuletzt aktualisiert\s*am \d{2}\.\d{2}\.\d{4}$/)).toBeVisible();
-  // Without a picture to show, the proof offers no view of its pages, but can still be removed.
-  await expect(page.getByRole('button', { name: 'Deine Nachweise' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Löschen' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Bearbeiten' })).toBeEnabled();
   await expectNoStrayWords(page);
   await expectAccessible(page);
   await keepScreenshot(page, 'strayed-attachments');
 
+  await page.getByRole('button', { name: 'Deine Nachweise' }).click();
+  await expect(page.locator('img[src$="/full"]')).toHaveCount(1);
+  await expectNoStrayWords(page);
+  await page.getByRole('button', { name: 'Schließen' }).click();
+  await expect(page.getByRole('button', { name: 'Bearbeiten' })).toBeVisible();
   await page.getByRole('button', { name: 'Schließen' }).click();
   await expectTabsWork(page);
 });
@@ -97,14 +100,26 @@ test('a dashboard without its points keeps the last ones', async ({ page }) => {
   await reachMainScreen(page);
   const header = pointsHeader(page);
   await expect(header.getByText('1250', { exact: true })).toBeVisible();
-  await scriptAltered<{ bonus: Json }>(page, '/dashboard', (body) => {
-    const { points: _, ...bonus } = body.bonus;
-    return { ...body, bonus };
-  });
+  await scriptAltered(
+    page,
+    '/dashboard',
+    (body) => {
+      return { ...body, bonus: omit(body.bonus as Json, ['points']) };
+    },
+    2,
+  );
+  const strayed = page.waitForResponse((response) => response.url().endsWith('/dashboard'));
   await reselectBonusTab(page);
-  await expect(header.getByText('+150 vorgemerkt')).toBeVisible();
+  await (await strayed).finished();
+  // A failed load shows nothing of its own: the next reload's timeline shows once the app has
+  // taken in the strayed answer before it.
+  await scriptTimeline(page, [
+    { type: 'message', payload: { messageId: 'm', text: 'Nur eine Nachricht' } },
+  ]);
+  await reselectBonusTab(page);
+  await expect(page.getByText('Nur eine Nachricht')).toBeVisible();
   await expect(header.getByText('1250', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Deine Aktivitäten' })).toBeVisible();
+  await expect(header.getByText('+150 vorgemerkt')).toBeVisible();
   await expectNoStrayWords(page);
   await expectAccessible(page);
   await keepScreenshot(page, 'strayed-dashboard');
