@@ -103,9 +103,7 @@ test('a dashboard without its points keeps the last ones', async ({ page }) => {
   await scriptAltered(
     page,
     '/dashboard',
-    (body) => {
-      return { ...body, bonus: omit(body.bonus as Json, ['points']) };
-    },
+    (body) => ({ ...body, bonus: omit(body.bonus as Json, ['points']) }),
     2,
   );
   const strayed = page.waitForResponse((response) => response.url().endsWith('/dashboard'));
