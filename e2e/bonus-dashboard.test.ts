@@ -196,14 +196,15 @@ test('the filter: rewards of a year, its count, and a filter without matches', a
   await expectAccessible(page);
   await apply.click();
 
-  await expect(page.getByRole('button', { name: 'Filter (2)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter, 2 aktiv' })).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Geldprämie 10 €')).toBeVisible();
   await expect(page.getByText('Punkte geschenkt bekommen')).toBeVisible();
   await expect(page.getByText('Yogamatte „Balance“')).toHaveCount(0);
   await expect(page.getByText('Rückenkurs')).toHaveCount(0);
   await expect(page.getByText('Willkommen im Bonusprogramm', { exact: false })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Filter (2)' }).click();
+  await page.getByRole('button', { name: 'Filter, 2 aktiv' }).click();
   await page.getByRole('button', { name: 'Filter zurücksetzen' }).click();
   await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
   await expect(page.getByText('Rückenkurs')).toBeVisible();
@@ -268,6 +269,35 @@ test('the rules, the reward options and a message of the insurer', async ({ page
   await expect
     .poll(() => requestPaths(page))
     .toEqual([`DELETE /user-info/zuschuss%20kinder%2F${year}`]);
+});
+
+test('a message with a list puts each bullet on the first line of its item', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.getByRole('button', { name: /^Der neue Bonuskatalog ist da/ }).click();
+  await expect(page.getByText('Schwimmabzeichen', { exact: false })).toBeVisible();
+  // The middle of each bullet's glyph against the middle of its item's first line.
+  const offsets = await page.evaluate(() => {
+    const middle = (node: Node) => {
+      const range = document.createRange();
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      const box = range.getClientRects()[0];
+      return box ? box.top + box.height / 2 : Number.NaN;
+    };
+    const firstText = (element: Element) =>
+      document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const bullets = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (element) => element.textContent === '•',
+    );
+    return bullets.map((bullet) => {
+      const mark = firstText(bullet);
+      const item = bullet.nextElementSibling && firstText(bullet.nextElementSibling);
+      return mark && item ? Math.abs(middle(mark) - middle(item)) : Number.NaN;
+    });
+  });
+  await keepScreenshot(page, 'user-info-list');
+  expect(offsets).toHaveLength(2);
+  for (const offset of offsets) expect(offset).toBeLessThan(3);
 });
 
 test('the back key on the dashboard offers to log out', async ({ page }) => {

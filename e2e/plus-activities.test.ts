@@ -87,6 +87,28 @@ test('a manual activity with a photo: a failed save keeps the entries, the retry
   await expect(page.getByText('Schwimmen im See')).toBeVisible();
 });
 
+test('further offers stand apart from the how section, with room around their heading', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Gesund gekocht' }).click();
+  const how = page.getByText('Beschreibe dein Gericht und fotografiere es.');
+  const offers = page.getByRole('heading', { name: 'Lerne mehr Angebote der KAVORO kennen' });
+  await offers.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+  });
+  await keepScreenshot(page, 'plus-activity-detail-offers');
+  // The grey block is the one that holds the heading with its column.
+  const block = offers.locator('xpath=../..');
+  const [howBox, blockBox, headingBox] = await Promise.all(
+    [how, block, offers].map((element) => element.boundingBox()),
+  );
+  if (!howBox || !blockBox || !headingBox) throw new Error('the sections are not laid out');
+  expect(blockBox.y - (howBox.y + howBox.height)).toBeGreaterThanOrEqual(16);
+  expect(headingBox.y - blockBox.y).toBeGreaterThanOrEqual(16);
+});
+
 test.describe('the health-store invitation after joining Plus', () => {
   async function joinPlus(page: Page) {
     await signInToPlus(page, PLUS_LOGINS.newcomer);
@@ -110,6 +132,17 @@ test.describe('the health-store invitation after joining Plus', () => {
       .toBe(1);
     const [report] = await requestsTo(page, 'POST', '/activities/plus/tracker');
     expect(report?.body).toEqual({ trackers: [{ name: 'google-fit', connected: true }] });
+  });
+
+  test('the back key on the offer leaves it as "Jetzt nicht" does, for the Plus tab', async ({
+    page,
+  }) => {
+    await joinPlus(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Jetzt nicht' })).toBeHidden();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+    expect(await requestsTo(page, 'POST', '/activities/plus/tracker')).toEqual([]);
   });
 
   test('without the store app the install offer shows over it; "Abbrechen" leaves it open', async ({

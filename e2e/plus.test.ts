@@ -1,6 +1,7 @@
 import { expectAccessible } from './fixtures/accessibility';
 import { callsTo, framedAddress, openPlusTab, PLUS_LOGINS, signInToPlus } from './fixtures/plus';
 import {
+  BACKEND,
   clearRequestLog,
   expect,
   keepScreenshot,
@@ -155,6 +156,18 @@ test.describe('the member’s Plus tab', () => {
     const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
     expect(first?.y).toBe(second?.y);
     await keepScreenshot(page, 'plus-deals');
+    // Each title whole, inside its tile: nothing cut off or clamped.
+    for (const tile of await tiles.all()) {
+      const name = (await tile.getAttribute('aria-label')) ?? '';
+      const title = tile.getByText(name);
+      const [tileBox, titleBox] = [await tile.boundingBox(), await title.boundingBox()];
+      expect(titleBox?.y ?? -1, name).toBeGreaterThanOrEqual(tileBox?.y ?? 0);
+      const { scrolled, shown } = await title.evaluate((element) => ({
+        scrolled: element.scrollHeight,
+        shown: element.clientHeight,
+      }));
+      expect(scrolled, name).toBeLessThanOrEqual(shown);
+    }
     await expectAccessible(page);
 
     // Outside pages open in a tab of their own; the machine has no way out, so they are faked.
@@ -172,6 +185,7 @@ test.describe('the member’s Plus tab', () => {
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('Alle Deals ansehen')).toBeVisible();
     await keepScreenshot(page, 'plus-deal-page');
+    await expectAccessible(page);
 
     const outside = page.context().waitForEvent('page');
     await frame.getByText('Zum Shop des Herstellers').click();
@@ -189,6 +203,44 @@ test.describe('the member’s Plus tab', () => {
     await page.frameLocator('iframe').getByText('Video: So funktioniert der Deal').click();
     expect((await video).url()).toContain('video.example/watch');
     expect(framedAddress(page)).toContain('/deals/deal/1');
+    // The watch page left the history as it was: the first page, with a page after it.
+    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    await expect(forward).not.toHaveAttribute('aria-disabled', 'true');
+    await forward.click();
+    await expect.poll(() => framedAddress(page)).toContain('/deals/alle');
+  });
+
+  test('a deal on a look-alike host or on a watch page opens outside, without a page left spinning', async ({
+    page,
+  }) => {
+    // The stand-in's own deals page under a host name that only looks like the deals site's.
+    const site = new URL(BACKEND);
+    site.hostname = 'localhost';
+    site.port = String(Number(site.port) + 2);
+    const image = { src: `${BACKEND}/images/deals/%20.svg`, width: 800, height: 450 };
+    const deals = [
+      { title: 'Laufschuhe', url: `${site.origin}/deals/deal/1`, image },
+      { title: 'Lauftechnik im Video', url: 'https://video.example/watch?v=technik', image },
+    ];
+    await scriptAnswer(page, {
+      method: 'GET',
+      path: '/v1/kavoro/topdeals',
+      body: { meta: { urlAllDeals: `${site.origin}/deals/alle` }, deals },
+    });
+    await page
+      .context()
+      .route(/localhost|video\.example/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Draußen</title>' }),
+      );
+    await page.getByText('Deals', { exact: true }).click();
+    for (const deal of deals) {
+      const outside = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: deal.title }).click();
+      expect((await outside).url()).toBe(deal.url);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Neu laden' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Deals für dein Level' })).toBeVisible();
+    }
   });
 
   for (const [name, answer] of [

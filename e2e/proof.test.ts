@@ -224,9 +224,8 @@ test('a vaccination proof names the vaccine and a day of its year, both changeab
   await page.getByRole('button', { name: /^Datum: Datum auswählen/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Datum auswählen' });
   const day = dialog.getByLabel('Datum auswählen');
-  await expect(day).toHaveAttribute('min', `${String(year)}-01-01`);
-  await expect(day).toHaveAttribute('max', `${String(year)}-12-31`);
-  await day.fill(`${String(year)}-03-14`);
+  await expect(day).toHaveValue(`01.01.${String(year)}`);
+  await day.fill(`14.03.${String(year)}`);
   await keepScreenshot(page, 'vaccination-date-dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(`14.03.${String(year)}`)).toBeVisible();
@@ -246,7 +245,7 @@ test('a vaccination proof names the vaccine and a day of its year, both changeab
   await page
     .getByRole('dialog')
     .getByLabel('Datum auswählen')
-    .fill(`${String(year)}-03-15`);
+    .fill(`15.03.${String(year)}`);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Datum auswählen' }).click();
   await expect(page.getByText('Vaxigrip')).toBeVisible();
@@ -262,6 +261,36 @@ test('a vaccination proof names the vaccine and a day of its year, both changeab
       activityDetail: 'Vaxigrip',
       verificationDate: new Date(year, 2, 15).toISOString(),
     },
+  });
+});
+
+test.describe('in a Chromium set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the date dialog shows and takes German dates within the year', async ({ page }) => {
+    await signedIn(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await startProof(page, VACCINATION);
+    await page.getByRole('textbox', { name: 'Bezeichnung' }).fill('Influvac Tetra');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    const open = page.getByRole('button', { name: /^Datum: / });
+    const dialog = page.getByRole('dialog', { name: 'Datum auswählen' });
+    const day = dialog.getByLabel('Datum auswählen');
+    await open.click();
+    await expect(day).toHaveValue(`01.01.${String(year)}`);
+    await keepScreenshot(page, 'vaccination-date-dialog-english');
+    // An English order is no day; the dialog stays and says so.
+    await day.fill(`03/14/${String(year)}`);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(day).toHaveAttribute('aria-invalid', 'true');
+    await day.fill(`14.3.${String(year + 1)}`);
+    await day.press('Enter');
+    await expect(open).toHaveAccessibleName(`Datum: 31.12.${String(year)}`);
+    await open.click();
+    await expect(day).toHaveValue(`31.12.${String(year)}`);
+    await day.fill(`14.03.${String(year)}`);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(open).toHaveAccessibleName(`Datum: 14.03.${String(year)}`);
   });
 });
 

@@ -98,6 +98,25 @@ test.describe('the settings tab', () => {
     }
   });
 
+  test('the back key closes the logout sheet first; only then it asks before leaving', async ({
+    page,
+  }) => {
+    await pressEntry(page, 'Ausloggen');
+    const sheet = page.getByRole('menu');
+    const dialog = page.getByRole('alert');
+    await expect(sheet.getByText('Möchtest du dich ausloggen?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(dialog.getByText('Möchtest du dich ausloggen?')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(page.getByRole('button', { name: 'Ausloggen', exact: true })).toBeVisible();
+  });
+
   test('personal data show the member, the children and open the add-a-child screen', async ({
     page,
   }) => {
@@ -210,6 +229,38 @@ test.describe('the settings tab', () => {
     await keepScreenshot(page, 'settings-list-without-plus');
   });
 
+  test('a termination answer after the page was left: the next visit starts from the form', async ({
+    page,
+  }) => {
+    const path = '/profile/registrations/plus/terminate/';
+    const password = page.getByRole('textbox', { name: 'Passwort' });
+    const terminate = page.getByRole('button', { name: 'Teilnahme beenden' });
+    const leaveWhileSending = async (text: string) => {
+      await pressEntry(page, 'Plus-Vitaro beenden');
+      await password.fill(text);
+      await scriptAnswer(page, { method: 'POST', path, delayMs: 1_500, passThrough: true });
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+      await terminate.click();
+      await page.getByRole('menu').getByRole('menuitem', { name: 'Teilnahme beenden' }).click();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await goBack(page);
+      await answered;
+    };
+
+    await leaveWhileSending('falsch');
+    await pressEntry(page, 'Plus-Vitaro beenden');
+    await expect(password).toHaveValue('');
+    await expect(page.getByText('Dein Passwort stimmt leider nicht')).toHaveCount(0);
+    await expect(terminate).toBeDisabled();
+    await goBack(page);
+
+    // A late success still ends the program, without a confirmation over the list.
+    await leaveWhileSending(DEMO.password);
+    await expect(page.getByRole('button', { name: 'Plus-Vitaro beenden' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Plus-Vitaro beendet' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  });
+
   test('feedback is sent without the address unless asked, and a failure offers a retry', async ({
     page,
   }) => {
@@ -234,6 +285,67 @@ test.describe('the settings tab', () => {
       { comment: 'Die App gefällt mir.', contact: '', contactRequested: false },
       { comment: 'Die App gefällt mir.', contact: '', contactRequested: false },
     ]);
+  });
+
+  test('the comment field grows with its lines, its underline below the last, and shrinks again', async ({
+    page,
+  }) => {
+    await pressEntry(page, 'Gib uns Feedback');
+    const comment = page.getByRole('textbox', { name: 'Dein Feedback' });
+    const fits = () =>
+      comment.evaluate((field) => ({
+        hidden: field.scrollHeight - field.clientHeight,
+        height: field.getBoundingClientRect().height,
+      }));
+    const empty = (await fits()).height;
+    const lines = (count: number) =>
+      Array.from({ length: count }, (_, index) => `Zeile ${String(index + 1)}`).join('\n');
+
+    const heights: number[] = [];
+    for (const count of [3, 20]) {
+      await comment.fill(lines(count));
+      // No line is hidden inside the field, which is higher than an empty one.
+      await expect.poll(fits).toMatchObject({ hidden: 0 });
+      const { height } = await fits();
+      expect(height).toBeGreaterThan(empty);
+      heights.push(height);
+      await comment.evaluate((field) => {
+        field.scrollIntoView({ block: 'end' });
+      });
+      await keepScreenshot(page, `settings-feedback-${String(count)}-lines`);
+    }
+    // Each further line of 24 points makes it that much higher.
+    expect(heights[1]).toBe((heights[0] ?? 0) + 17 * 24);
+    await comment.fill('Eine Zeile');
+    await expect.poll(fits).toEqual({ hidden: 0, height: empty });
+  });
+
+  test('a feedback answer after the page was left changes nothing on the next opening', async ({
+    page,
+  }) => {
+    const comment = page.getByRole('textbox', { name: 'Dein Feedback' });
+    const send = page.getByRole('button', { name: 'Absenden' });
+    for (const late of [{ status: 500, body: {} }, { passThrough: true }]) {
+      await pressEntry(page, 'Gib uns Feedback');
+      await comment.fill('Die App gefällt mir.');
+      await scriptAnswer(page, { method: 'POST', path: '/feedback', delayMs: 1_500, ...late });
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/feedback');
+      await send.click();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await goBack(page);
+      await answered;
+
+      await pressEntry(page, 'Gib uns Feedback');
+      await expect(page.getByText('Danke für deine Rückmeldung')).toBeVisible();
+      await expect(comment).toHaveValue('');
+      await expect(send).toBeDisabled();
+      await expect(page.getByText(/Oh, schade|Vielen Dank!/)).toHaveCount(0);
+      await goBack(page);
+    }
+    const comments = (await requestLog(page))
+      .filter((r) => r.method === 'POST' && r.path === '/feedback')
+      .map((r) => (r.body as { comment: string }).comment);
+    expect(comments).toEqual(['Die App gefällt mir.', 'Die App gefällt mir.']);
   });
 
   test('security, the bonus program page, contact, imprint and the 32 licences', async ({
@@ -264,6 +376,7 @@ test.describe('the settings tab', () => {
     await pressEntry(page, 'Impressum');
     await expect(page.frameLocator('iframe').getByText('Kavoro Krankenkasse')).toBeVisible();
     await keepScreenshot(page, 'settings-imprint');
+    await expectAccessible(page);
     await goBack(page);
     await pressEntry(page, 'Software-Lizenzen');
     await expect(page.getByText(/^App Version: /)).toBeVisible();

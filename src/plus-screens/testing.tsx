@@ -1,43 +1,26 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { PlusActivity } from 'kavoro-bonus-shared';
 import { afterEach } from 'vitest';
-import {
-  createStandInCamera,
-  setCameraViewComponent,
-  type StandInCamera,
-} from '../platform/camera';
 import {
   createStandInHealthStore,
   setHealthStoreModule,
   type StandInHealthStore,
 } from '../platform/health-store';
-import {
-  createStandInPhotoLibrary,
-  setPhotoLibrary,
-  type StandInPhotoLibrary,
-} from '../platform/photo-library';
-import {
-  createStandInFileTransfer,
-  setFileTransferClient,
-  type StandInFileTransfer,
-} from '../platform/file-transfer';
-import { createCacheFileStore, setFileService, type FileStore } from '../platform/files';
-import {
-  createStandInImageResizer,
-  setImageResizer,
-  type StandInImageResizer,
-} from '../platform/image-resizer';
-import { Navigation, NavigationHost } from '../platform/navigation';
-import { resetNavigation } from '../platform/navigation/testing';
+import { Navigation } from '../platform/navigation';
 import {
   createMemoryPermissions,
   setPermissionsDevice,
   type MemoryPermissions,
 } from '../platform/permissions';
 import { COMPONENT_NAME, helpers, modals } from '../screen-navigation';
-import { registerNavigationComponents } from '../screen-navigation/register-navigation-components';
 import { AREAS } from '../screen-navigation/registration-map';
 import { tree } from '../screen-navigation/testing';
+import {
+  installDeviceStandIns,
+  removeDeviceStandIns,
+  showAppNavigation,
+  type DeviceStandIns,
+} from '../start-screens/device-stand-ins';
 import {
   createScreenWorld,
   type ScreenWorld,
@@ -71,14 +54,9 @@ export const STEPS = prototype({
   onlyTrackable: true,
 });
 
-export interface PlusWorld extends ScreenWorld {
-  files: FileStore;
-  transfer: StandInFileTransfer;
+export interface PlusWorld extends ScreenWorld, DeviceStandIns {
   permissions: MemoryPermissions;
-  camera: StandInCamera;
-  library: StandInPhotoLibrary;
   health: StandInHealthStore;
-  resizer: StandInImageResizer;
 }
 
 /** The app's store and navigation over a scripted backend, with files, uploads and permissions. */
@@ -86,33 +64,18 @@ export async function createPlusWorld(): Promise<PlusWorld> {
   // Loaded before any screen shows, as the Plus tab has it loaded before these screens open.
   await AREAS.plus.load();
   const world = createScreenWorld();
-  const files = createCacheFileStore();
-  setFileService(files);
-  const resizer = createStandInImageResizer(files);
-  setImageResizer(resizer);
-  const transfer = createStandInFileTransfer();
-  setFileTransferClient(transfer);
+  const device = installDeviceStandIns();
   const permissions = createMemoryPermissions('granted');
   setPermissionsDevice(permissions);
-  const camera = createStandInCamera();
-  setCameraViewComponent(camera.Component);
-  const library = createStandInPhotoLibrary();
-  setPhotoLibrary(library);
   const health = createStandInHealthStore();
   setHealthStoreModule(health);
-  resetNavigation();
-  registerNavigationComponents(world.store);
-  render(<NavigationHost />);
-  return { ...world, files, transfer, permissions, camera, library, health, resizer };
+  showAppNavigation(world.store);
+  return { ...world, ...device, permissions, health };
 }
 
 afterEach(() => {
-  setFileService(undefined);
-  setImageResizer(undefined);
-  setFileTransferClient(undefined);
+  removeDeviceStandIns();
   setPermissionsDevice(undefined);
-  setCameraViewComponent(undefined);
-  setPhotoLibrary(undefined);
   setHealthStoreModule(undefined);
 });
 

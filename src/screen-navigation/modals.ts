@@ -28,19 +28,26 @@ export function faqAddress(page: string, anchor?: string): string {
   return anchor ? `${page}#${anchor}` : page;
 }
 
+/** How a web page modal looks besides its address: its title in the top bar and the spinner. */
+export interface WebPageLook {
+  /** False keeps the title off the top bar; it still names the page for screen readers. */
+  titleBar?: boolean;
+  indicatorColor?: ColorValue;
+}
+
 /** A web page over the current screen; a closable one carries the close button. */
 function webview(
   source: string,
   closable: boolean,
-  title?: string,
-  indicatorColor: ColorValue = Colors.backgroundColorGreen,
+  title: string,
+  { titleBar = true, indicatorColor = Colors.backgroundColorGreen }: WebPageLook = {},
 ): void {
   show(
     stack(
       COMPONENT_NAME.WEBVIEW,
-      { source, closable, indicatorColor },
+      { source, title, closable, indicatorColor },
       {
-        ...(title === undefined ? {} : { title }),
+        ...(titleBar ? { title } : {}),
         navCloseButton: closable,
         modalPresentationStyle: 'overCurrentContext',
       },
@@ -192,7 +199,9 @@ export const modals = {
   },
 
   bonusFaqWeb(anchor?: string): void {
-    webview(faqAddress(links.bonus.faq, anchor), true);
+    webview(faqAddress(links.bonus.faq, anchor), true, AppStrings.settings.sections.bonus.faq, {
+      titleBar: false,
+    });
   },
 
   bonusFilter(
@@ -223,7 +232,7 @@ export const modals = {
   },
 
   plusFaqWeb(): void {
-    webview(links.plus.faq, true);
+    webview(links.plus.faq, true, AppStrings.settings.sections.plus.faq, { titleBar: false });
   },
 
   plusActivitiesOverview(): void {

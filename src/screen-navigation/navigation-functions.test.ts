@@ -280,6 +280,7 @@ describe('modal functions', () => {
         name: 'web-view',
         passProps: {
           source: `${faq}#fragen`,
+          title: 'Häufig gestellte Fragen',
           closable: true,
           indicatorColor: Colors.backgroundColorGreen,
         },
@@ -292,7 +293,12 @@ describe('modal functions', () => {
       {
         held: 'modal stack',
         name: 'web-view',
-        passProps: { source: faq, closable: true, indicatorColor: Colors.backgroundColorGreen },
+        passProps: {
+          source: faq,
+          title: 'Häufig gestellte Fragen',
+          closable: true,
+          indicatorColor: Colors.backgroundColorGreen,
+        },
         topBar: bar(undefined, true),
       },
     ],
@@ -329,6 +335,7 @@ describe('modal functions', () => {
         name: 'web-view',
         passProps: {
           source: links.plus.faq,
+          title: 'Häufig gestellte Fragen',
           closable: true,
           indicatorColor: Colors.backgroundColorGreen,
         },
@@ -392,13 +399,14 @@ describe('modal functions', () => {
       },
     ],
     [
-      'a web page that cannot be closed and has no title',
-      () => modals.webview('https://example.org/', false),
+      'a web page that cannot be closed, its title kept off the top bar',
+      () => modals.webview('https://example.org/', false, 'Seite', { titleBar: false }),
       {
         held: 'modal stack',
         name: 'web-view',
         passProps: {
           source: 'https://example.org/',
+          title: 'Seite',
           closable: false,
           indicatorColor: Colors.backgroundColorGreen,
         },
@@ -407,12 +415,16 @@ describe('modal functions', () => {
     ],
     [
       'a titled Plus terms document',
-      () => modals.webview('https://example.org/t', true, 'Hilfe', Colors.backgroundColorBlue),
+      () =>
+        modals.webview('https://example.org/t', true, 'Hilfe', {
+          indicatorColor: Colors.backgroundColorBlue,
+        }),
       {
         held: 'modal stack',
         name: 'web-view',
         passProps: {
           source: 'https://example.org/t',
+          title: 'Hilfe',
           closable: true,
           indicatorColor: Colors.backgroundColorBlue,
         },
@@ -444,7 +456,7 @@ describe('modal functions', () => {
   });
 
   it('draws every web page modal over the current screen', async () => {
-    modals.webview('https://example.org/', false);
+    modals.webview('https://example.org/', false, 'Seite');
     await settle();
     expect(Navigation.isOverCurrentContext(topModal())).toBe(true);
   });

@@ -169,7 +169,7 @@ describe('screen functions', () => {
       (id) => screens.bonusFaq(id),
       {
         name: 'web-view',
-        passProps: { source: links.bonus.faq, closable: false },
+        passProps: { source: links.bonus.faq, title: 'Häufig gestellte Fragen', closable: false },
         title: 'Häufig gestellte Fragen',
       },
     ],
@@ -178,7 +178,11 @@ describe('screen functions', () => {
       (id) => screens.bonusFaq(id, 'fragen'),
       {
         name: 'web-view',
-        passProps: { source: `${links.bonus.faq}#fragen`, closable: false },
+        passProps: {
+          source: `${links.bonus.faq}#fragen`,
+          title: 'Häufig gestellte Fragen',
+          closable: false,
+        },
         title: 'Häufig gestellte Fragen',
       },
     ],
@@ -189,6 +193,7 @@ describe('screen functions', () => {
         name: 'web-view',
         passProps: {
           source: expect.stringMatching(/^https?:\/\/[^/]+\/terms\/bonus\.html$/) as never,
+          title: 'Teilnahmebedingungen',
           closable: false,
         },
         title: 'Teilnahmebedingungen',

@@ -43,7 +43,7 @@ const titled = (title: string): ScreenOptions => ({ title });
 
 /** A pushed FAQ or terms page; it is left through the stack's own back step. */
 function webPage(componentId: string, source: string, title: string): void {
-  push(componentId, COMPONENT_NAME.WEBVIEW, { source, closable: false }, titled(title));
+  push(componentId, COMPONENT_NAME.WEBVIEW, { source, title, closable: false }, titled(title));
 }
 
 function messageScreen(

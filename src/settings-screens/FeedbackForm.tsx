@@ -94,8 +94,7 @@ export default function FeedbackForm(props: FeedbackFormProps) {
           reference={comment}
           value={feedback}
           placeholder={texts.feedback}
-          multiline
-          scrollEnabled={false}
+          grows
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onChangeText={props.onFeedbackChanged}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TermsOfService } from 'kavoro-bonus-shared';
+import { Feedback, TermsOfService } from 'kavoro-bonus-shared';
 import { env } from '../app-config/env';
 import links from '../app-config/links';
 import { PREFERENCES } from '../app-shell/preferences';
@@ -135,5 +135,41 @@ describe('FeedbackView', () => {
     expect(world.store.getState().feedback.uploadState).toBe('idle');
     showForm();
     expect(screen.getByLabelText('Dein Feedback')).toHaveProperty('value', '');
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: {} }],
+    ['a success', { status: 204 }],
+  ])(
+    '%s answering after the page is gone leaves the next page on an empty form',
+    async (_, late) => {
+      let answer: (value: typeof late) => void = () => undefined;
+      world.backend.answer('POST', '/feedback', { hold: new Promise((r) => (answer = r)) });
+      const { unmount } = showForm();
+      const user = await fill('', 'Gut');
+      await user.click(sendButton());
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      unmount();
+      answer(late);
+      await settle();
+      expect(world.store.getState().feedback.uploadState).toBe('idle');
+      showForm();
+      expect(screen.getByLabelText('Dein Feedback')).toHaveProperty('value', '');
+      expect(sent()).toHaveLength(1);
+    },
+  );
+
+  it('sends nothing from a retry whose entries the send rule forbids', async () => {
+    // A failure left in the slice, as no send of this page would have left it.
+    world.store.dispatch({ type: Feedback.SUBMIT_FEEDBACK });
+    world.store.dispatch({
+      type: Feedback.SUBMIT_FEEDBACK_FAILURE,
+      error: true,
+      payload: { name: 'RequestError', message: '' },
+    });
+    showForm();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await settle();
+    expect(sent()).toEqual([]);
   });
 });

@@ -46,6 +46,8 @@ export default function FeedbackView({ componentId }: NavigationProps) {
   );
 
   const send = async () => {
+    // The retry sends too: nothing the send rule forbids leaves the page.
+    if (!maySendFeedback(entries)) return;
     const result = await packageDispatch(dispatch)(
       Feedback.submitFeedback(feedbackSubmission(entries)),
     );

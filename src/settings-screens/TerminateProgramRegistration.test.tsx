@@ -152,4 +152,24 @@ describe('ending the Plus program', () => {
     expect(world.store.getState().preferences).not.toHaveProperty(STATE);
     expect(navigation.modals.confirmPlusTermination).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a refused password', { status: 403, body: {} }],
+    ['a success', { status: 204 }],
+  ])(
+    '%s answering after the page is gone leaves the next visit on an empty form',
+    async (_, late) => {
+      let answer: (value: typeof late) => void = () => undefined;
+      world.backend.answer('POST', TERMINATE_PATH, { hold: new Promise((r) => (answer = r)) });
+      const { unmount } = showPlus();
+      await confirmWith('falsch');
+      unmount();
+      answer(late);
+      await settle();
+      showPlus();
+      expect(field()).toHaveProperty('value', '');
+      expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
+      expect(world.store.getState().registration).toEqual(Registration.initialState);
+    },
+  );
 });

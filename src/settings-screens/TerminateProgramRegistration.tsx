@@ -38,14 +38,12 @@ export default function TerminateProgramRegistration({
     shown.current = true;
     return () => {
       shown.current = false;
-      // A later visit starts from the form again.
-      const state = store.getState();
-      if (state.registration.error) dispatch(Registration.dismissError());
-      else if (Registration.isTerminated(state, program)) {
-        dispatch(Registration.dismissProgramTerminated());
-      }
+      // A later visit starts from the form again, also when a running request answers later.
+      const { error, terminating } = store.getState().registration;
+      if (error) dispatch(Registration.dismissError());
+      else if (terminating !== null) dispatch(Registration.dismissProgramTerminated());
     };
-  }, [dispatch, store, program]);
+  }, [dispatch, store]);
 
   const terminate = () => {
     const texts = AppStrings.registration.plus.actionSheet;

@@ -52,7 +52,10 @@ describe('Terms', () => {
     expect(await screen.findByText('Willkommen in der Quorvel Plus-Vitaro')).toBeTruthy();
     expect(box().getAttribute('aria-checked')).toBe('false');
     await user.click(screen.getByRole('link'));
-    expect(webview).toHaveBeenCalledWith(`${env.host}/plus/tos.html`, true, undefined, '#00A0CA');
+    expect(webview).toHaveBeenCalledWith(`${env.host}/plus/tos.html`, true, 'Plus', {
+      titleBar: false,
+      indicatorColor: '#00A0CA',
+    });
   });
 
   it.each([
@@ -70,7 +73,10 @@ describe('Terms', () => {
     for (const summary of summaries) expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.queryAllByText('•')).toHaveLength(bullets);
     await user.click(screen.getByRole('link'));
-    expect(webview).toHaveBeenCalledWith(`${env.host}/agb.html`, true, undefined, '#84BD00');
+    expect(webview).toHaveBeenCalledWith(`${env.host}/agb.html`, true, 'Teilnahmebedingungen', {
+      titleBar: false,
+      indicatorColor: '#84BD00',
+    });
   });
 
   it('shows the error view when the acceptance fails, and its retry sends it again', async () => {

@@ -43,7 +43,9 @@ export default function Terms() {
       terms={group}
       plus={plus}
       acceptTos={accept}
-      openDocument={(url) => openTermsDocument(url, plus)}
+      openDocument={(document) => {
+        openTermsDocument(document, plus);
+      }}
     />
   );
 }

@@ -64,6 +64,10 @@ describe('the web page', () => {
       modals.bonusFaqWeb('fragen');
     });
     expect(web.addresses[0]).toMatch(/faq\.html#fragen$/);
+    // The modal's top bar shows no title; the page is still named.
+    expect(screen.getByTestId('web-view').getAttribute('aria-label')).toBe(
+      'Häufig gestellte Fragen',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(tree().modals).toEqual([]);
   });
@@ -73,6 +77,9 @@ describe('the web page', () => {
       screens.plusFaq(rootId);
     });
     expect(screen.getByText('Häufig gestellte Fragen')).toBeTruthy();
+    expect(screen.getByTestId('web-view').getAttribute('aria-label')).toBe(
+      'Häufig gestellte Fragen',
+    );
     expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Nach oben' }));
     const root = tree().root;

@@ -11,6 +11,8 @@ export interface WebViewScreenProps {
   componentId: string;
   /** The full address of the page; loaded once, when the screen is created. */
   source: string;
+  /** The screen's title, which names the page for screen readers. */
+  title: string;
   indicatorColor?: ColorValue;
 }
 
@@ -18,6 +20,7 @@ export interface WebViewScreenProps {
 export default function WebViewScreen({
   componentId,
   source,
+  title,
   indicatorColor = Colors.backgroundColorGreen,
 }: WebViewScreenProps) {
   const [page] = useState(() => ({ uri: source }));
@@ -33,6 +36,7 @@ export default function WebViewScreen({
     <View style={styles.screen}>
       <WebView
         source={page}
+        accessibilityLabel={title}
         onLoadEnd={() => {
           setLoaded(true);
         }}

@@ -48,9 +48,9 @@ describe('AppStrings', () => {
     ['terms', 20],
     ['button', 1],
     ['feedback', 19],
-    ['dashboard', 88],
+    ['dashboard', 89],
     ['dashboard.bonus', 49],
-    ['dashboard.plus', 39],
+    ['dashboard.plus', 40],
     ['permissions', 7],
     ['activity', 108],
     ['bonusShop', 79],
@@ -68,9 +68,9 @@ describe('AppStrings', () => {
     expect(textsOf(textAt(path) as TextGroup)).toHaveLength(count);
   });
 
-  it('holds 550 texts, each of them a string written without escape leftovers', () => {
+  it('holds 551 texts, each of them a string written without escape leftovers', () => {
     const texts = textsOf(AppStrings);
-    expect(texts).toHaveLength(550);
+    expect(texts).toHaveLength(551);
     for (const text of texts) {
       expect(typeof text).toBe('string');
       expect(text).not.toMatch(/\\|\u00A0/);

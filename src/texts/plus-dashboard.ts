@@ -65,5 +65,7 @@ export const plusDashboard = {
     buttonText: 'Alle Deals anzeigen',
     error: "Hoppla! Hier gab's wohl ein Problem. Bitte lade den Screen noch einmal.",
     errorBtnText: 'Nochmal versuchen',
+    /** A deal's address that may neither load here nor open outside. */
+    pageRefused: 'Diese Seite kann leider nicht angezeigt werden.',
   },
 } as const;

@@ -26,6 +26,8 @@ const ControlLabels = {
   },
   edit: 'Ändern',
   filter: 'Filter',
+  /** The filter button while filters are in force: filled with their count, shown on it. */
+  activeFilters: 'Filter, {0} aktiv',
   photo: 'Foto',
 } as const;
 

@@ -15,3 +15,13 @@ export function fireLayout(element: Element, size: Pick<LayoutRectangle, 'width'
   const layout = { x: 0, y: 0, ...size };
   act(() => handler({ nativeEvent: { layout } } as LayoutChangeEvent));
 }
+
+/** jsdom has no layout; the window's size is what the document element reports. */
+export function resizeWindow(width: number, height: number) {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}

@@ -3,6 +3,7 @@ import {
   endpointWithUserId,
   HTTP_POST,
   HTTP_PUT,
+  nextRequestNumber,
   type ApiRequestAction,
   type ApiResult,
   type HttpClient,
@@ -23,14 +24,6 @@ import {
   type VaccinationDetail,
 } from './types';
 
-let lastRequest = 0;
-
-/** A number for each upload or edit, so that its answer is told from those of earlier ones. */
-function nextRequest(): number {
-  lastRequest += 1;
-  return lastRequest;
-}
-
 /** The part of the state the proof uploads read: who is being looked at. */
 export interface ActivePersonState {
   dashboard: { activeUserId: string };
@@ -49,7 +42,7 @@ export function uploadBonusActivityRedemption(
     activityIds: activities.map((activity) => activity.id),
     ...(detail ? { detail } : {}),
   };
-  const meta = { request: nextRequest() };
+  const meta = { request: nextRequestNumber() };
   return apiRequest({
     endpoint: endpointWithUserId('/activities/bonus/redemption', userId),
     method: HTTP_POST,
@@ -96,7 +89,7 @@ export function editBonusActivity(
       attachments: (activity.attachments ?? []).map((attachment) => attachment.imagePointer),
       newActivityId,
     };
-    const meta = { request: nextRequest() };
+    const meta = { request: nextRequestNumber() };
     return dispatch(
       apiRequest({
         endpoint: endpointWithUserId('/activities/bonus/edit', getState().dashboard.activeUserId),

@@ -1,4 +1,3 @@
-import { isEqual } from 'es-toolkit';
 import * as v from 'valibot';
 import { apiError, FAILURE_MESSAGES, type ApiError, type ApiResponse } from '../api';
 
@@ -10,6 +9,9 @@ export class StrayAnswer extends Error {
 }
 
 let report: (error: StrayAnswer) => void = () => undefined;
+
+/** Bodies the request layer has read through their schema, as it handed them on. */
+const checked = new WeakSet<object>();
 
 /** The app hands in its error report; the package itself reports nowhere. */
 export function setAnswerReporter(reporter: (error: StrayAnswer) => void): void {
@@ -99,6 +101,7 @@ export function answerOf<S extends v.GenericSchema>(resource: string, schema: S)
       throw failure;
     }
     for (const stray of reading.strays) report(new StrayAnswer(`${resource}: ${stray}`));
+    if (typeof reading.value === 'object' && reading.value !== null) checked.add(reading.value);
     return reading.value;
   };
 }
@@ -111,13 +114,12 @@ export const UNREADABLE_ANSWER: ApiError = apiError(200, FAILURE_MESSAGES.unread
 
 /**
  * The checked answer of a success action, as reducers read it; undefined for any other body.
- * A payload that reads as itself (one the request layer checked) is kept, records and all,
- * so what is matched by identity later stays the same record.
+ * A body the request layer read is taken as it is, records and all; any other is read here.
  */
 export function checkedAnswer<S extends v.GenericSchema>(
   schema: S,
   payload: unknown,
 ): v.InferOutput<S> | undefined {
-  const value = readAnswer(schema, payload)?.value;
-  return value !== undefined && isEqual(value, payload) ? payload : value;
+  if (typeof payload === 'object' && payload !== null && checked.has(payload)) return payload;
+  return readAnswer(schema, payload)?.value;
 }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { ApiError, FailureRecord, RequestError } from './types';
 
 // Shown unchanged by several error views, hence German.
@@ -20,14 +21,13 @@ export function requestError(message: string): RequestError {
   return { name: 'RequestError', message };
 }
 
+const apiErrorShape = v.looseObject({ name: v.literal('ApiError'), status: v.number() });
+const requestErrorShape = v.looseObject({ name: v.literal('RequestError') });
+
 export function isApiError(value: unknown): value is ApiError {
-  return isRecord(value) && value.name === 'ApiError' && typeof value.status === 'number';
+  return v.is(apiErrorShape, value);
 }
 
 export function isFailureRecord(value: unknown): value is FailureRecord {
-  return isApiError(value) || (isRecord(value) && value.name === 'RequestError');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  return isApiError(value) || v.is(requestErrorShape, value);
 }

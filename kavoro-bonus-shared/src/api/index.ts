@@ -14,5 +14,6 @@ export * from './types';
 export * from './api-action';
 export { endpointWithUserId, endpointWithVersion, pathSegment } from './endpoints';
 export { apiRequest, isApiRequestAction } from './request-action';
+export { nextRequestNumber } from './request-number';
 export { apiError, requestError, isApiError, isFailureRecord, FAILURE_MESSAGES } from './failures';
 export { DEFAULT_RESET_TYPE } from './session-guard';

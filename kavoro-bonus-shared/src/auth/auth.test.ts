@@ -179,7 +179,7 @@ describe('login answers that stray', () => {
       accepted: null,
     });
     expect(state.auth).toMatchObject({ current: A.AUTH_SIGNED_IN, id: 'main' });
-    expect(state.tos.mandatory).toEqual({
+    expect(state.tos.mandatory).toMatchObject({
       accepted: [],
       pending: [terms, { ...terms, program: 'unknown', title: LONG_TEXT }],
     });

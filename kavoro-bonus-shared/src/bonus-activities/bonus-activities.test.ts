@@ -41,6 +41,7 @@ import { activity } from './test-fixtures';
 
 const failure = { name: 'ApiError', status: 409, message: 'gesperrt' } as const;
 const beforeCall = { name: 'RequestError', message: 'nicht gesendet' } as const;
+const lastDeletion = { name: 'ApiError', status: 500, message: 'kaputt' } as const;
 const attachment = {
   imagePointer: 'p1',
   thumbnail: { src: '/t/p1.jpg' },
@@ -125,12 +126,17 @@ describe('bonusActivity reducer', () => {
       { type: LOAD_BONUS_ACTIVITIES_FAILURE, error: true, payload: failure },
       { loading: false, error: failure, bonus: loaded.bonus },
     ],
-    ['deletion start', { type: DELETE_BONUS_ACTIVITY }, { deleting: true }],
+    // The list's error and the deletion's are apart: neither touches the other.
+    [
+      'deletion start',
+      { type: DELETE_BONUS_ACTIVITY },
+      { deleting: true, deleteError: undefined, error: failure },
+    ],
     // Nothing follows a request that failed before the call, so neither flag may stay set.
     [
       'deletion start carrying an error',
       { type: DELETE_BONUS_ACTIVITY, error: true, payload: beforeCall },
-      { deleting: false, error: beforeCall },
+      { deleting: false, deleteError: beforeCall, error: failure },
     ],
     [
       'attachment load start carrying an error',
@@ -144,13 +150,18 @@ describe('bonusActivity reducer', () => {
     ],
     [
       'deletion failure',
-      { type: DELETE_BONUS_ACTIVITY_FAILURE, error: true, payload: failure },
-      { deleting: false, deleted: false, error: failure },
+      { type: DELETE_BONUS_ACTIVITY_FAILURE, error: true, payload: beforeCall },
+      { deleting: false, deleted: false, deleteError: beforeCall, error: failure },
     ],
     [
       'deletion reset',
       resetDeleteActivity(),
-      { deleting: false, deleted: false, error: undefined },
+      { deleting: false, deleted: false, deleteError: undefined, error: failure },
+    ],
+    [
+      'list load start leaves the deletion alone',
+      { type: LOAD_BONUS_ACTIVITIES },
+      { deleteError: lastDeletion },
     ],
     [
       'attachment load start',
@@ -163,7 +174,10 @@ describe('bonusActivity reducer', () => {
       { attachmentsLoading: false, deleting: true, bonus: loaded.bonus },
     ],
   ])('%s', (_, action, expected) => {
-    const next = reducer({ ...loaded, attachmentsLoading: true, deleting: true }, action);
+    const next = reducer(
+      { ...loaded, attachmentsLoading: true, deleting: true, deleteError: lastDeletion },
+      action,
+    );
     for (const [field, value] of Object.entries(expected)) {
       expect(next[field as keyof BonusActivityState]).toEqual(value);
     }

@@ -100,7 +100,10 @@ describe('bonus program against the stand-in', () => {
     if (!locked) throw new Error('no locked activity in the demo data');
     dispatch(deleteBonusActivity(locked.id, locked.year));
     await vi.waitFor(() => {
-      expect(getState().bonusActivity).toMatchObject({ deleting: false, error: { status: 409 } });
+      expect(getState().bonusActivity).toMatchObject({
+        deleting: false,
+        deleteError: { status: 409 },
+      });
     });
     expect(getState().bonusActivity.deleted).toBe(false);
 

@@ -60,14 +60,14 @@ export function reducer(
       return { ...state, attachmentsLoading: false };
     case DELETE_BONUS_ACTIVITY:
       return action.error
-        ? { ...state, deleting: false, error: action.payload as FailureRecord }
-        : { ...state, deleting: true };
+        ? { ...state, deleting: false, deleteError: action.payload as FailureRecord }
+        : { ...omit(state, ['deleteError']), deleting: true };
     case DELETE_BONUS_ACTIVITY_SUCCESS:
       return { ...state, deleting: false, deleted: true };
     case DELETE_BONUS_ACTIVITY_FAILURE:
-      return { ...state, deleting: false, error: action.payload as FailureRecord };
+      return { ...state, deleting: false, deleteError: action.payload as FailureRecord };
     case DELETE_BONUS_ACTIVITY_RESET:
-      return { ...omit(state, ['error']), deleting: false, deleted: false };
+      return { ...omit(state, ['deleteError']), deleting: false, deleted: false };
     case RESET_BONUS_ACTIVITIES:
       return initialState;
     default:

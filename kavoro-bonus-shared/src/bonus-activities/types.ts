@@ -67,7 +67,10 @@ export interface BonusActivityState {
   booklets: readonly BonusBooklet[];
   bonus: readonly BonusActivityItem[];
   bonusGroups: readonly BonusActivityGroup[];
+  /** Failure of the list load. */
   error?: FailureRecord;
+  /** Failure of the last deletion, kept apart so that neither outcome hides the other. */
+  deleteError?: FailureRecord;
 }
 
 export const initialState: BonusActivityState = {

@@ -8,8 +8,19 @@ import {
   SUBMIT_FEEDBACK_STATE_SUBMITTING,
   SUBMIT_FEEDBACK_STATE_SUCCESS,
   SUBMIT_FEEDBACK_SUCCESS,
+  type FeedbackRequestMeta,
   type FeedbackState,
 } from './types';
+
+const requestOf = (action: ApiLifecycleAction) =>
+  (action.meta as Partial<FeedbackRequestMeta> | undefined)?.request;
+
+/** The running send's own answer; one of a send whose page has gone, or an earlier one, is dropped. */
+function answersRunning(state: FeedbackState, action: ApiLifecycleAction): boolean {
+  return (
+    state.uploadState === SUBMIT_FEEDBACK_STATE_SUBMITTING && requestOf(action) === state.request
+  );
+}
 
 // Only DONE clears the error: a second try keeps the first failure until the page closes.
 export function reducer(
@@ -17,14 +28,18 @@ export function reducer(
   action: ApiLifecycleAction,
 ): FeedbackState {
   switch (action.type) {
-    case SUBMIT_FEEDBACK:
+    case SUBMIT_FEEDBACK: {
+      const started = { ...state, request: requestOf(action) };
       return action.error
-        ? failed(state, action.payload)
-        : { ...state, uploadState: SUBMIT_FEEDBACK_STATE_SUBMITTING };
+        ? failed(started, action.payload)
+        : { ...started, uploadState: SUBMIT_FEEDBACK_STATE_SUBMITTING };
+    }
     case SUBMIT_FEEDBACK_SUCCESS:
-      return { ...state, uploadState: SUBMIT_FEEDBACK_STATE_SUCCESS };
+      return answersRunning(state, action)
+        ? { ...state, uploadState: SUBMIT_FEEDBACK_STATE_SUCCESS }
+        : state;
     case SUBMIT_FEEDBACK_FAILURE:
-      return failed(state, action.payload);
+      return answersRunning(state, action) ? failed(state, action.payload) : state;
     case SUBMIT_FEEDBACK_DONE:
       return initialState;
     default:

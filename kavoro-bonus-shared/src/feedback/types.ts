@@ -22,6 +22,13 @@ export type FeedbackUploadState =
 export interface FeedbackState {
   uploadState: FeedbackUploadState;
   error?: FailureRecord;
+  /** Which send is running: only its own answer moves the state on. */
+  request?: number | undefined;
+}
+
+/** The meta data every lifecycle action of one send carries. */
+export interface FeedbackRequestMeta {
+  request: number;
 }
 
 export const initialState: FeedbackState = { uploadState: SUBMIT_FEEDBACK_STATE_IDLE };

@@ -1,3 +1,4 @@
+import { answerOf } from '../answers';
 import { apiRequest, HTTP_GET, type ApiRequestAction } from '../api';
 import {
   LOAD_LOGIN_ALERTS,
@@ -5,6 +6,7 @@ import {
   LOAD_LOGIN_ALERTS_SUCCESS,
   SET_LOGIN_ALERTS,
 } from './constants';
+import { loginAlertsBodySchema } from './schema';
 import { isLoaded, isLoading, type WithLoginAlerts } from './selectors';
 import type { LoginAlert } from './types';
 
@@ -13,7 +15,11 @@ export function loadLoginAlerts(): ApiRequestAction<WithLoginAlerts> {
   return apiRequest<WithLoginAlerts>({
     endpoint: '/login-alerts',
     method: HTTP_GET,
-    types: [LOAD_LOGIN_ALERTS, LOAD_LOGIN_ALERTS_SUCCESS, LOAD_LOGIN_ALERTS_FAILURE],
+    types: [
+      LOAD_LOGIN_ALERTS,
+      { type: LOAD_LOGIN_ALERTS_SUCCESS, payload: answerOf('login-alerts', loginAlertsBodySchema) },
+      LOAD_LOGIN_ALERTS_FAILURE,
+    ],
     bailout: (state) => isLoaded(state) || isLoading(state),
     // The slice survives the store's resets, so its answer must land whenever it comes.
     outlivesSession: true,

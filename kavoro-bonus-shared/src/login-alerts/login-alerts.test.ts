@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 import { loadLoginAlerts, setLoginAlerts } from './actions';
 import * as L from './constants';
@@ -59,5 +60,37 @@ describe('login alerts slice', () => {
     });
     store.dispatch(setLoginAlerts(fresh));
     expect(getState().loginAlerts.loginAlerts).toEqual(fresh);
+  });
+});
+
+describe('login alert answers that stray', () => {
+  const valid = alert('2026-12-28T08:00:00.000Z', '2026-12-28T12:00:00.000Z', LONG_TEXT);
+
+  it('keeps the valid alerts and reports each dropped one', async () => {
+    const { state, reports } = await loadAnswer(loadLoginAlerts, [
+      valid,
+      { ...valid, message: null },
+      { ...valid, until: 20261228 },
+      'Wartung',
+    ]);
+    expect(state.loginAlerts).toEqual({ loading: L.LOGIN_ALERTS_LOADED, loginAlerts: [valid] });
+    expect(reports).toEqual(
+      ['1.message (string)', '2.until (string)', '3 (record)'].map(
+        (path) => `login-alerts: ${path}`,
+      ),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a record as the body', { loginAlerts: [valid] }],
+    ['null', null],
+  ])('fails the load on %s', async (_, body) => {
+    const { state } = await loadAnswer(loadLoginAlerts, body);
+    expect(state.loginAlerts).toMatchObject({ loading: L.LOGIN_ALERTS_ERROR, loginAlerts: [] });
+  });
+
+  it('restores only the valid alerts of a kept list', () => {
+    const next = reducer(initialState, setLoginAlerts([valid, { ...valid, from: 3 }] as never));
+    expect(next.loginAlerts).toEqual([valid]);
   });
 });

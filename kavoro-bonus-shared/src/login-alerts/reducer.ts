@@ -1,5 +1,6 @@
 import { omit } from 'es-toolkit';
 import type { FailureRecord } from '../api';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
 import {
   LOAD_LOGIN_ALERTS,
   LOAD_LOGIN_ALERTS_FAILURE,
@@ -10,6 +11,7 @@ import {
   LOGIN_ALERTS_UNKNOWN,
   SET_LOGIN_ALERTS,
 } from './constants';
+import { loginAlertsBodySchema } from './schema';
 import type { LoginAlert, LoginAlertsAction, LoginAlertsState } from './types';
 
 export const initialState: LoginAlertsState = {
@@ -17,10 +19,9 @@ export const initialState: LoginAlertsState = {
   loginAlerts: [],
 };
 
-/** Only the elements that are records; an answer that is no list gives none. */
+/** The valid alerts of a list; anything that is no list gives none. */
 function alertList(value: unknown): LoginAlert[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is LoginAlert => typeof item === 'object' && item !== null);
+  return checkedAnswer(loginAlertsBodySchema, value) ?? [];
 }
 
 export default function reducer(
@@ -32,12 +33,11 @@ export default function reducer(
       return action.error
         ? { ...state, loading: LOGIN_ALERTS_ERROR, error: action.payload as FailureRecord }
         : { ...omit(state, ['error']), loading: LOGIN_ALERTS_LOADING };
-    case LOAD_LOGIN_ALERTS_SUCCESS:
-      return {
-        ...omit(state, ['error']),
-        loading: LOGIN_ALERTS_LOADED,
-        loginAlerts: alertList(action.payload),
-      };
+    case LOAD_LOGIN_ALERTS_SUCCESS: {
+      const loginAlerts = checkedAnswer(loginAlertsBodySchema, action.payload);
+      if (!loginAlerts) return { ...state, loading: LOGIN_ALERTS_ERROR, error: UNREADABLE_ANSWER };
+      return { ...omit(state, ['error']), loading: LOGIN_ALERTS_LOADED, loginAlerts };
+    }
     case LOAD_LOGIN_ALERTS_FAILURE:
       return { ...state, loading: LOGIN_ALERTS_ERROR, error: action.payload as FailureRecord };
     case SET_LOGIN_ALERTS:

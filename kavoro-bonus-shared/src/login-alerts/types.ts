@@ -1,13 +1,9 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord, LoadingState } from '../api';
+import type { loginAlertSchema } from './schema';
 
 /** A notice for the login screen and the period in which it applies. */
-export interface LoginAlert {
-  /** Start, inclusive. */
-  from: string;
-  /** End, exclusive. */
-  until: string;
-  message: string;
-}
+export type LoginAlert = InferOutput<typeof loginAlertSchema>;
 
 export interface LoginAlertsState {
   loading: LoadingState;

@@ -1,4 +1,6 @@
+import { answerOf } from '../answers';
 import { apiRequest, endpointWithUserId, HTTP_GET } from '../api';
+import { notificationsBodySchema } from './schema';
 import { isLoaded, isLoading, type NotificationsRootState } from './selectors';
 import {
   DISMISS_NOTIFICATIONS,
@@ -11,7 +13,14 @@ export function loadNotifications(force = false, userId = '') {
   return apiRequest<NotificationsRootState>({
     endpoint: endpointWithUserId('/notifications', userId),
     method: HTTP_GET,
-    types: [LOAD_NOTIFICATIONS, LOAD_NOTIFICATIONS_SUCCESS, LOAD_NOTIFICATIONS_FAILURE],
+    types: [
+      LOAD_NOTIFICATIONS,
+      {
+        type: LOAD_NOTIFICATIONS_SUCCESS,
+        payload: answerOf('notifications', notificationsBodySchema),
+      },
+      LOAD_NOTIFICATIONS_FAILURE,
+    ],
     bailout: (state) => isLoading(state) || (!force && isLoaded(state)),
     personSpecific: true,
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_REQUEST } from '../api';
 import { deepFreeze } from '../test-support/deep-freeze';
+import { LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
 import {
   dismissNotifications,
   hasNotifications,
@@ -9,6 +10,9 @@ import {
   LOAD_NOTIFICATIONS_FAILURE,
   LOAD_NOTIFICATIONS_SUCCESS,
   loadNotifications,
+  NOTIFICATIONS_DISMISSED,
+  NOTIFICATIONS_ERROR,
+  NOTIFICATIONS_LOADED,
   reducer,
   type NotificationsLoadingState,
   type NotificationsState,
@@ -76,6 +80,31 @@ describe('loadNotifications', () => {
       endpoint: '/notifications?id=kind%2F1',
       method: 'GET',
       personSpecific: true,
+    });
+  });
+});
+
+describe('notification answers that stray', () => {
+  it('stores the items unread, reads a null list as empty', async () => {
+    const items = [note, 'Hinweis', { text: LONG_TEXT }];
+    const stored = await loadAnswer(() => loadNotifications(true, ''), { notifications: items });
+    expect(stored.state.notifications).toEqual({
+      loading: NOTIFICATIONS_LOADED,
+      notifications: items,
+    });
+    const empty = await loadAnswer(() => loadNotifications(true, ''), { notifications: null });
+    expect(empty.state.notifications.loading).toBe(NOTIFICATIONS_DISMISSED);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list as the body', [note]],
+    ['a body of another resource', { plus: [] }],
+    ['the items as a text', { notifications: 'Neu' }],
+  ])('fails the load on %s', async (_, body) => {
+    const { state } = await loadAnswer(() => loadNotifications(true, ''), body);
+    expect(state.notifications).toMatchObject({
+      loading: NOTIFICATIONS_ERROR,
+      error: { status: 200 },
     });
   });
 });

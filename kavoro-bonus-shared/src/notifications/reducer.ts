@@ -1,6 +1,7 @@
 import { omit } from 'es-toolkit';
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { fieldOf } from '../bonus-activities/body';
+import { checkedAnswer, UNREADABLE_ANSWER } from '../answers';
+import { notificationsBodySchema } from './schema';
 import {
   DISMISS_NOTIFICATIONS,
   initialState,
@@ -11,7 +12,6 @@ import {
   NOTIFICATIONS_ERROR,
   NOTIFICATIONS_LOADED,
   NOTIFICATIONS_LOADING,
-  type NotificationItem,
   type NotificationsState,
 } from './types';
 
@@ -25,8 +25,9 @@ export function reducer(
         ? failed(state, action.payload)
         : { ...omit(state, ['error']), loading: NOTIFICATIONS_LOADING };
     case LOAD_NOTIFICATIONS_SUCCESS: {
-      const list = fieldOf(action.payload, 'notifications');
-      const notifications: NotificationItem[] = Array.isArray(list) ? list : [];
+      const body = checkedAnswer(notificationsBodySchema, action.payload);
+      if (!body) return failed(state, UNREADABLE_ANSWER);
+      const { notifications } = body;
       return {
         loading: notifications.length > 0 ? NOTIFICATIONS_LOADED : NOTIFICATIONS_DISMISSED,
         notifications,

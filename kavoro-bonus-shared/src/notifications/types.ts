@@ -1,4 +1,6 @@
+import type { InferOutput } from 'valibot';
 import type { FailureRecord, LoadingState } from '../api';
+import type { notificationItemSchema, notificationsBodySchema } from './schema';
 
 export const NOTIFICATIONS_UNKNOWN = 'unknown';
 export const NOTIFICATIONS_LOADING = 'loading';
@@ -10,12 +12,10 @@ export const NOTIFICATIONS_DISMISSED = 'dismissed';
 export type NotificationsLoadingState = LoadingState | typeof NOTIFICATIONS_DISMISSED;
 
 /** The package stores the items without reading them. */
-export type NotificationItem = unknown;
+export type NotificationItem = InferOutput<typeof notificationItemSchema>;
 
 /** Body of GET "/notifications". */
-export interface NotificationsBody {
-  notifications: NotificationItem[];
-}
+export type NotificationsBody = InferOutput<typeof notificationsBodySchema>;
 
 export interface NotificationsState {
   loading: NotificationsLoadingState;

@@ -3,6 +3,7 @@ import {
   HTTP_CONTENT_TYPE_HEADER,
   HTTP_CONTENT_TYPE_JSON,
   HTTP_POST,
+  nextRequestNumber,
   pathSegment,
 } from '../api';
 import {
@@ -17,8 +18,9 @@ import {
 
 /** Ends the user's participation; the backend answers a wrong password with 403. */
 export function terminateProgram(program: ProgramKey, password: string, kvnr?: string) {
+  const request = nextRequestNumber();
   const meta = (terminated: boolean): TerminationMeta =>
-    kvnr === undefined ? { program, terminated } : { program, kvnr, terminated };
+    kvnr === undefined ? { program, terminated, request } : { program, kvnr, terminated, request };
   return apiRequest({
     // Without an insurance number the path ends in "/terminate/".
     endpoint: `/profile/registrations/${pathSegment(program)}/terminate/${pathSegment(kvnr ?? '')}`,

@@ -1,5 +1,4 @@
 import type { ApiLifecycleAction, FailureRecord } from '../api';
-import { isRecord } from '../bonus-activities/body';
 import {
   DISMISS_PROGRAM_TERMINATED,
   DISMISS_TERMINATING_REGISTRATION_FAILED,
@@ -10,6 +9,17 @@ import {
   type RegistrationState,
   type TerminationMeta,
 } from './types';
+
+/** The running termination's own answer; one of a request the page has forgotten is dropped. */
+function answersRunning(state: RegistrationState, action: ApiLifecycleAction): boolean {
+  const { terminating, error } = state;
+  return (
+    terminating !== null &&
+    !terminating.terminated &&
+    error == null &&
+    metaOf(action.meta)?.request === terminating.request
+  );
+}
 
 export function reducer(
   state: RegistrationState = initialState,
@@ -23,12 +33,12 @@ export function reducer(
         : { terminating };
     }
     case TERMINATED_REGISTRATION:
-      return { terminating: metaOf(action.meta) };
+      return answersRunning(state, action) ? { terminating: metaOf(action.meta) } : state;
     case TERMINATING_REGISTRATION_FAILED:
-      return {
-        terminating: metaOf(action.meta),
-        error: action.payload as FailureRecord,
-      };
+      return answersRunning(state, action)
+        ? { terminating: metaOf(action.meta), error: action.payload as FailureRecord }
+        : state;
+    // Forgets the termination, finished or still running: a late answer then changes nothing.
     case DISMISS_PROGRAM_TERMINATED:
       return { ...state, terminating: null };
     case DISMISS_TERMINATING_REGISTRATION_FAILED:
@@ -38,6 +48,9 @@ export function reducer(
   }
 }
 
+/** The meta the termination creators give their actions. */
 function metaOf(meta: unknown): TerminationMeta | null {
-  return isRecord(meta) ? (meta as unknown as TerminationMeta) : null;
+  return typeof meta === 'object' && meta !== null && !Array.isArray(meta)
+    ? (meta as TerminationMeta)
+    : null;
 }

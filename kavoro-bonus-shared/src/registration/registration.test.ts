@@ -40,7 +40,12 @@ describe('terminateProgram', () => {
     expect(request.endpoint).toBe('/profile/registrations/bonus/terminate/A12%2F..%2F3');
     expect(request.types[1]).toEqual({
       type: TERMINATED_REGISTRATION,
-      meta: { program: 'bonus', kvnr: 'A12/../3', terminated: true },
+      meta: {
+        program: 'bonus',
+        kvnr: 'A12/../3',
+        terminated: true,
+        request: expect.any(Number) as number,
+      },
     });
   });
 });
@@ -93,4 +98,35 @@ describe('registration reducer and selectors', () => {
     expect(early).toEqual({ terminating: plus(false), error: wrongPassword });
     expect(reducer(withError, { type: 'other' })).toBe(withError);
   });
+
+  type Lifecycle = readonly [ApiLifecycleAction, ApiLifecycleAction, ApiLifecycleAction];
+
+  /** The lifecycle actions of one termination request, its failure a refused password. */
+  function lifecycle() {
+    const [start, success, failure] = terminateProgram('plus', 'geheim')[API_REQUEST]
+      .types as unknown as Lifecycle;
+    return {
+      start,
+      success,
+      failure: { ...failure, error: true as const, payload: wrongPassword },
+    };
+  }
+
+  it.each(['success', 'failure'] as const)(
+    'drops a %s of a request the page has forgotten, or of one before the running request',
+    (answer) => {
+      const first = lifecycle();
+      const forgotten = step(step(initialState, first.start), dismissProgramTerminated());
+      expect(step(forgotten, first[answer])).toBe(forgotten);
+
+      const second = lifecycle();
+      const running = step(forgotten, second.start);
+      expect(step(running, first[answer])).toBe(running);
+      expect(step(running, second[answer])).toEqual(
+        answer === 'success'
+          ? { terminating: second.success.meta }
+          : { terminating: second.failure.meta, error: wrongPassword },
+      );
+    },
+  );
 });

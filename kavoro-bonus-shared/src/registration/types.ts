@@ -10,6 +10,8 @@ export interface TerminationMeta {
   program: ProgramKey;
   kvnr?: string;
   terminated: boolean;
+  /** Which request: only the running one's answer moves the state on. */
+  request?: number;
 }
 
 export interface RegistrationState {

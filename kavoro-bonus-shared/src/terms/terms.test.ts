@@ -37,7 +37,10 @@ const accepted = (items: TermsItem[]) => ({
 describe('terms reducer', () => {
   it('moves accepted records out of pending, in the order given, per group', () => {
     expect(hasPendingMandatoryTOS({ tos: withTerms })).toBe(true);
-    const next = reducer(withTerms, accepted([conditions, plusConditions, privacy]));
+    // The records the slice holds, as a screen passes them.
+    const [heldPrivacy, heldConditions] = withTerms.mandatory.pending as [TermsItem, TermsItem];
+    const [heldPlus] = withTerms.plus.pending as [TermsItem];
+    const next = reducer(withTerms, accepted([heldConditions, heldPlus, heldPrivacy]));
     expect(next.mandatory).toEqual({ pending: [], accepted: [conditions, privacy] });
     expect(next.plus).toEqual({ pending: [], accepted: [plusConditions] });
     expect(next.acceptance).toBe(T.TOS_ACCEPTANCE_ACCEPTED);

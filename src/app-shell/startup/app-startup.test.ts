@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandInAlerts, setAlertService, type StandInAlerts } from '../../platform/alerts';
 import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
 import { setErrorMonitoring } from '../../platform/error-monitoring';
@@ -171,6 +171,11 @@ async function launch(): Promise<LaunchedApp> {
 
 const ONBOARDED = { [PREFERENCES.FIRST_USE.key]: 'false' };
 
+// The launch fetches the synchronisation's code after the first paint; loaded here once, that
+// fetch is not a first compile racing the waits below on a busy machine.
+beforeAll(async () => {
+  await import('../../tracker-sync');
+});
 beforeEach(() => {
   prepare();
 });

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { packageDispatch } from '../../app-shell/store';
 import { BonusActivity } from 'kavoro-bonus-shared';
 import { setRemoteImageComponent } from '../../platform/image-view';
+import { Navigation } from '../../platform/navigation';
 import { modals } from '../../screen-navigation';
-import { tree } from '../../screen-navigation/testing';
+import { topModal, tree } from '../../screen-navigation/testing';
 import { activity } from './test-fixtures';
 import { activitiesWorld, navigate, press } from './test-support';
 
@@ -54,7 +55,7 @@ describe('BonusActivityDeletionView', { timeout: 20_000 }, () => {
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     await press('Schließen');
     expect(tree().modals).toHaveLength(1);
-    expect(world.store.getState().bonusActivity.error).toBeUndefined();
+    expect(world.store.getState().bonusActivity.deleteError).toBeUndefined();
   });
 
   it('"Abbrechen" sends nothing and still reloads the dashboard', async () => {
@@ -65,18 +66,24 @@ describe('BonusActivityDeletionView', { timeout: 20_000 }, () => {
     expect(reloads(world)).toEqual([1, 1]);
   });
 
-  it('opens on its question after a failed list load', async () => {
+  it('opens on its question after a failed list load, and leaves that failure shown', async () => {
     const world = await activitiesWorld([item]);
     await navigate(() => {
       void packageDispatch(world.store.dispatch)(BonusActivity.loadBonusActivities(true));
     });
     world.backend.answer('GET', '/activities/bonus', { status: 500 });
-    await navigate(() => {
-      void packageDispatch(world.store.dispatch)(BonusActivity.loadBonusActivities(true));
-    });
-    expect(world.store.getState().bonusActivity.error).toBeDefined();
+    await navigate(() => modals.bonusActivityOverview());
+    expect(screen.getByText('Laden fehlgeschlagen')).toBeTruthy();
     await navigate(() => modals.bonusActivityDetail('a', () => undefined));
     await press('Löschen');
     expect(screen.getByText('Maßnahme wirklich löschen?')).toBeTruthy();
+    await press('Abbrechen');
+    // Back from the detail to the overview beneath it.
+    const detail = topModal();
+    const detailId = detail.kind === 'stack' ? detail.children[0]?.componentId : detail.componentId;
+    await navigate(() => void Navigation.dismissModal(detailId ?? ''));
+    expect(tree().modals).toHaveLength(1);
+    expect(screen.getByText('Laden fehlgeschlagen')).toBeTruthy();
+    expect(world.store.getState().bonusActivity.error).toMatchObject({ status: 500 });
   });
 });

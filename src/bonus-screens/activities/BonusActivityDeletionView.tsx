@@ -26,16 +26,15 @@ export interface BonusActivityDeletionViewProps extends NavigationProps {
 const texts = AppStrings.activity.delete;
 const LOCKED = 409;
 
-function errorTextOf(error: BonusActivity.BonusActivityState['error']): string {
+function errorTextOf(error: BonusActivity.BonusActivityState['deleteError']): string {
   return error && 'status' in error && error.status === LOCKED
     ? texts.errorTextLocked
     : texts.errorText;
 }
 
 /**
- * The question before a submission is deleted, and its outcome. The slice's error is shared with
- * the list load, so the page starts from a clean deletion state and names an error only after
- * its own attempt.
+ * The question before a submission is deleted, and its outcome. The page starts from a clean
+ * deletion state and names an outcome only after its own attempt.
  */
 export default function BonusActivityDeletionView({
   componentId,
@@ -43,7 +42,7 @@ export default function BonusActivityDeletionView({
   toDashboard,
 }: BonusActivityDeletionViewProps) {
   const dispatch = useDispatch<ShellDispatch<RootState>>();
-  const { deleting, deleted, error } = useSelector((state: RootState) => state.bonusActivity);
+  const { deleting, deleted, deleteError } = useSelector((state: RootState) => state.bonusActivity);
   const [attempted, setAttempted] = useState(false);
 
   useEffect(() => {
@@ -77,12 +76,12 @@ export default function BonusActivityDeletionView({
       />
     );
   }
-  if (attempted && error) {
+  if (attempted && deleteError) {
     return (
       <ErrorView
         alignCentered
         title={texts.errorTitle}
-        text={errorTextOf(error)}
+        text={errorTextOf(deleteError)}
         close={cancel}
         primaryButtonText={texts.errorButton}
         primaryButtonAction={toDashboard}

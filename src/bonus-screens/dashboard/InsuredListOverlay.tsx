@@ -1,6 +1,7 @@
 import type { Dashboard } from 'kavoro-bonus-shared';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { isIOS } from '../../app-config/platform';
+import { hasNotch } from '../../platform/device-model';
 import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
@@ -20,9 +21,14 @@ export interface InsuredListOverlayProps {
   loadBonusTimeline: (force: boolean, userId: string) => void;
 }
 
-/** Room left under the list: more on iPhones without a notch, whose panel starts higher. */
+/** Room left under the list: less on iPhones without a notch, whose panel starts higher. */
 function listRoom(): number {
-  return isIOS() ? 128 : 200;
+  return isIOS() && !hasNotch() ? 128 : 200;
+}
+
+/** The panel starts below a notch. */
+function panelTop(): number {
+  return hasNotch() ? 58 : 24;
 }
 
 /** The drop-down list of every insured person of the account, and the row to add a child. */
@@ -59,7 +65,7 @@ export default function InsuredListOverlay({
         style={styles.backdrop}
         tabIndex={-1}
       />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { paddingTop: panelTop() }]}>
         <ImageButton
           imageRef={Images.dashboard.icons.close}
           accessibilityLabel={ControlLabels.close}
@@ -115,7 +121,6 @@ const styles = createStyleSheet({
   panel: {
     backgroundColor: Colors.backgroundColorGreen,
     minHeight: 260,
-    paddingTop: 24,
     paddingBottom: 8,
   },
   close: { alignSelf: 'flex-end', padding: 12, marginRight: 12 },

@@ -29,7 +29,9 @@ const MARKDOWN_STYLES: MarkdownStyles = {
   hr: { backgroundColor: Colors.divider, marginTop: 24, marginBottom: 24 },
   link: { color: Colors.textButtonText, textDecorationLine: 'none' },
   listItem: { marginBottom: 8 },
-  bullet: { fontSize: 40, lineHeight: 24, marginRight: 10, marginTop: 10 },
+  // A glyph larger than its line is centred in that line here, so it needs no push down to sit
+  // on the item's first line.
+  bullet: { fontSize: 40, lineHeight: 24, marginRight: 10 },
 };
 
 /** One message of the insurer as a formatted page. */

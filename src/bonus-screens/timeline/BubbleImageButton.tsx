@@ -14,6 +14,7 @@ import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface BubbleImageButtonProps {
   imageRef: ImageSourcePropType;
+  /** The button's name; while the bubble shows, the name holds its number, as shown. */
   accessibilityLabel: string;
   onPress: () => void;
   /** Shown in a green bubble over the picture's corner while above 0. */
@@ -38,9 +39,7 @@ export default function BubbleImageButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        bubbleNumber > 0 ? `${accessibilityLabel} (${String(bubbleNumber)})` : accessibilityLabel
-      }
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[style, disabled && styles.disabled]}

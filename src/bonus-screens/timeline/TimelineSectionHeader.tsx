@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import Images from '../../assets/images';
+import { formatString } from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import ControlLabels from '../../ui-kit/control-labels';
@@ -28,7 +29,11 @@ export default function TimelineSectionHeader({
       {showFilterButton ? (
         <BubbleImageButton
           imageRef={Images.button.filter}
-          accessibilityLabel={ControlLabels.filter}
+          accessibilityLabel={
+            bubbleNumber > 0
+              ? formatString(ControlLabels.activeFilters, bubbleNumber)
+              : ControlLabels.filter
+          }
           onPress={openFiltersModal}
           bubbleNumber={bubbleNumber}
           style={styles.button}

@@ -1,5 +1,14 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../back-button';
 import { SHEET_LOOK } from './look';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
 import { createStyleSheet } from '../style-sheet';
@@ -29,11 +38,24 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     }),
     [],
   );
-  const choose = (index: number | undefined) => {
-    const current = open;
-    setOpen(undefined);
-    current?.callback(index);
-  };
+  const choose = useCallback(
+    (index: number | undefined) => {
+      setOpen(undefined);
+      open?.callback(index);
+    },
+    [open],
+  );
+  // As on Android, an open sheet takes the back key first and closes as its cancel option would.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackButton.addEventListener(() => {
+      choose(open.options.cancelButtonIndex);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [open, choose]);
   return (
     <ActionSheetContext value={sheet}>
       {children}

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackButton, createStandInBackButton } from '../back-button';
 import { ActionSheetProvider, useActionSheet } from '.';
 
 function Asker({ onChoice }: { onChoice: (index: number | undefined) => void }) {
@@ -36,6 +37,10 @@ function showSheet() {
   return { onChoice, open: () => userEvent.click(screen.getByRole('button', { name: 'Fragen' })) };
 }
 
+afterEach(() => {
+  BackButton.resetForTests();
+});
+
 describe('action sheets', () => {
   it('reports the chosen index once and closes', async () => {
     const { onChoice, open } = showSheet();
@@ -51,6 +56,26 @@ describe('action sheets', () => {
     await open();
     await userEvent.click(screen.getByTestId('action-sheet-backdrop'));
     expect(onChoice.mock.calls).toEqual([[1]]);
+  });
+
+  it('takes the back key first, as the cancel choice, and leaves it to the screen once closed', async () => {
+    const key = createStandInBackButton();
+    BackButton.connectDevice(key);
+    const screenHandler = vi.fn(() => true);
+    BackButton.addEventListener(screenHandler);
+    const { onChoice, open } = showSheet();
+    await open();
+    act(() => {
+      key.press();
+    });
+    expect(onChoice.mock.calls).toEqual([[1]]);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screenHandler).not.toHaveBeenCalled();
+    act(() => {
+      key.press();
+    });
+    expect(screenHandler).toHaveBeenCalledOnce();
+    expect(onChoice).toHaveBeenCalledOnce();
   });
 
   it('refuses to run outside a provider', () => {

@@ -1,16 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { resizeWindow } from '../../ui-kit/testing';
 import { PhoneFrame } from './PhoneFrame';
-
-// jsdom has no layout; the window's size is what the document element reports.
-function resizeWindow(width: number, height: number) {
-  const root = document.documentElement;
-  Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-  Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 afterEach(() => {
   resizeWindow(0, 0);

@@ -38,7 +38,7 @@ export function createStandInWebView(): StandInWebView {
         views.delete(view);
       };
     }, [session]);
-    return <View testID="web-view" />;
+    return <View testID="web-view" accessibilityLabel={props.accessibilityLabel} />;
   }
   return {
     Component,

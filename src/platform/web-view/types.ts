@@ -29,6 +29,11 @@ export interface WebViewProps {
    * opener, and only when it is a web address.
    */
   isAllowedAddress?: (address: string) => boolean;
+  /**
+   * The source is not loaded, as it is not allowed: it went to the system's opener (true) or,
+   * being no web address, nowhere. The view then stays empty.
+   */
+  onFirstPageRefused?: (openedOutside: boolean) => void;
   /** Names the view for assistive technology. */
   accessibilityLabel?: string;
   ref?: Ref<WebViewHandle>;

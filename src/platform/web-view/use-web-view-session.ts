@@ -1,23 +1,21 @@
-import { useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
-import type { WebViewHandle, WebViewNavigation } from './types';
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import type { WebViewProps } from './types';
 import { WebViewSession } from './web-view-session';
 
-interface SessionProps {
-  source: { uri: string };
-  isAllowedAddress?: ((address: string) => boolean) | undefined;
-  onNavigationStateChange?: ((navigation: WebViewNavigation) => void) | undefined;
-  ref?: Ref<WebViewHandle> | undefined;
-}
+type SessionProps = Pick<
+  WebViewProps,
+  'source' | 'isAllowedAddress' | 'onNavigationStateChange' | 'onFirstPageRefused' | 'ref'
+>;
 
 /** One session per view and source, opened with the source; the handle steers it. */
 export function useWebViewSession(
-  { source, isAllowedAddress, onNavigationStateChange, ref }: SessionProps,
+  { source, isAllowedAddress, onNavigationStateChange, onFirstPageRefused, ref }: SessionProps,
   show: (address: string) => void,
 ): RefObject<WebViewSession | null> {
   const session = useRef<WebViewSession>(null);
-  const latest = useRef({ onNavigationStateChange, show, isAllowedAddress });
+  const latest = useRef({ onNavigationStateChange, onFirstPageRefused, show, isAllowedAddress });
   useEffect(() => {
-    latest.current = { onNavigationStateChange, show, isAllowedAddress };
+    latest.current = { onNavigationStateChange, onFirstPageRefused, show, isAllowedAddress };
   });
   useImperativeHandle(
     ref,
@@ -36,6 +34,7 @@ export function useWebViewSession(
       show: (address) => {
         latest.current.show(address);
       },
+      refused: (openedOutside) => latest.current.onFirstPageRefused?.(openedOutside),
     });
     session.current = opened;
     opened.open(source.uri);

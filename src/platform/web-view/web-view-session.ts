@@ -3,10 +3,14 @@ import type { WebViewNavigation } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-/** Only web addresses leave for the system's opener; a failed opening changes nothing. */
-export function openOutside(address: string): void {
-  if (!URL.canParse(address) || !WEB_SCHEMES.has(new URL(address).protocol)) return;
+/**
+ * Only web addresses leave for the system's opener; a failed opening changes nothing. True when
+ * the address was handed over.
+ */
+export function openOutside(address: string): boolean {
+  if (!URL.canParse(address) || !WEB_SCHEMES.has(new URL(address).protocol)) return false;
   Linking.openURL(address).catch(() => undefined);
+  return true;
 }
 
 export interface WebViewSessionOptions {
@@ -15,12 +19,15 @@ export interface WebViewSessionOptions {
   report: (navigation: WebViewNavigation) => void;
   /** Shows the address in the view, in place of the current page. */
   show: (address: string) => void;
+  /** The first address is not loaded: handed to the system's opener (true) or dropped. */
+  refused: (openedOutside: boolean) => void;
 }
 
 /**
  * The history of one web view, kept by the app: a page in a frame of another origin cannot be
- * read, so the view loads every address itself. A start of a load is reported first and carried
- * out a moment later, so that a screen can still stop it.
+ * read, so the view loads every address itself. A start of a load is reported first, with the
+ * history as the load will leave it, and carried out a moment later, so that a screen can still
+ * stop it; a stopped load reports the history as it stays.
  */
 export class WebViewSession {
   private readonly history: string[] = [];
@@ -36,7 +43,8 @@ export class WebViewSession {
   /** A new address: the first page or a link followed in the page. */
   open(address: string): void {
     if (this.options.isAllowedAddress && !this.options.isAllowedAddress(address)) {
-      openOutside(address);
+      const openedOutside = openOutside(address);
+      if (this.index < 0 && this.pending === undefined) this.options.refused(openedOutside);
       return;
     }
     this.go(this.index + 1, address);
@@ -57,8 +65,9 @@ export class WebViewSession {
   }
 
   stop(): void {
-    clearTimeout(this.pending);
-    this.pending = undefined;
+    if (this.pending === undefined) return;
+    this.cancelPending();
+    if (this.current !== undefined) this.options.report(this.state(this.current, false));
   }
 
   /** The view has finished a load; a page that names its own address corrects the history. */
@@ -68,11 +77,16 @@ export class WebViewSession {
   }
 
   dispose(): void {
-    this.stop();
+    this.cancelPending();
+  }
+
+  private cancelPending(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
   }
 
   private go(target: number, address: string): void {
-    this.stop();
+    this.cancelPending();
     const fresh = target > this.index || this.index < 0;
     const length = fresh ? target + 1 : this.history.length;
     this.options.report({

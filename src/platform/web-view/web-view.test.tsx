@@ -21,13 +21,15 @@ afterEach(() => {
 function session(isAllowedAddress?: (address: string) => boolean) {
   const states: WebViewNavigation[] = [];
   const shown: string[] = [];
+  const refusals: boolean[] = [];
   const view = new WebViewSession({
     isAllowedAddress,
     report: (state) => states.push(state),
     show: (address) => shown.push(address),
+    refused: (openedOutside) => refusals.push(openedOutside),
   });
   const flags = () => states.map((s) => [s.url, s.loading, s.canGoBack, s.canGoForward]);
-  return { view, states, shown, flags };
+  return { view, states, shown, refusals, flags };
 }
 
 describe('the web view history', () => {
@@ -65,7 +67,7 @@ describe('the web view history', () => {
     ]);
   });
 
-  it('keeps the page when the load is stopped as it starts, and a new link drops the forward pages', () => {
+  it('keeps the page and its history when a load is stopped as it starts; a new link drops the forward pages', () => {
     const { view, shown, states } = session();
     view.open('https://a.example/1');
     vi.runAllTimers();
@@ -74,9 +76,20 @@ describe('the web view history', () => {
     view.back();
     vi.runAllTimers();
     view.open('https://a.example/watch');
+    expect(states.at(-1)).toMatchObject({ canGoBack: true, canGoForward: false });
     view.stop();
     vi.runAllTimers();
     expect(view.current).toBe('https://a.example/1');
+    // Back and forward as the history stays, not as the stopped load would have left it.
+    expect(states.at(-1)).toEqual({
+      url: 'https://a.example/1',
+      loading: false,
+      canGoBack: false,
+      canGoForward: true,
+    });
+    const reports = states.length;
+    view.stop();
+    expect(states).toHaveLength(reports);
     view.open('https://a.example/3');
     vi.runAllTimers();
     view.loaded();
@@ -84,16 +97,33 @@ describe('the web view history', () => {
     expect(states.at(-1)).toMatchObject({ canGoBack: true, canGoForward: false });
   });
 
-  it('hands addresses outside the list to the system, web addresses only', async () => {
-    const { view, shown, states } = session((address) => address.startsWith('https://a.example/'));
-    view.open('https://fremd.example/');
-    view.open('javascript:alert(1)');
-    view.open('intent://scan/#Intent;end');
+  it.each([
+    ['a look-alike host', 'https://a.example.evil.example/', true],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['data:', 'data:text/html,<p>x</p>', false],
+    ['an app address', 'intent://scan/#Intent;end', false],
+  ])('a first address on %s is refused, opened outside only when on the web', async (...row) => {
+    const [, address, openedOutside] = row;
+    const { view, shown, states, refusals } = session((a) => a.startsWith('https://a.example/'));
+    view.open(address);
     vi.runAllTimers();
     await Promise.resolve();
-    expect(linking.opened).toEqual(['https://fremd.example/']);
+    expect(linking.opened).toEqual(openedOutside ? [address] : []);
+    expect(refusals).toEqual([openedOutside]);
     expect(shown).toEqual([]);
     expect(states).toEqual([]);
+  });
+
+  it('a link outside the list leaves the page as it is, with no refusal', async () => {
+    const { view, shown, refusals } = session((a) => a.startsWith('https://a.example/'));
+    view.open('https://a.example/1');
+    view.open('javascript:alert(1)');
+    vi.runAllTimers();
+    view.open('https://fremd.example/');
+    await Promise.resolve();
+    expect(linking.opened).toEqual(['https://fremd.example/']);
+    expect(shown).toEqual(['https://a.example/1']);
+    expect(refusals).toEqual([]);
   });
 });
 

@@ -95,6 +95,7 @@ export default function PlusActivityDetailView({
               linkColor={BLUE}
               openLink={openLink}
               bottomDivider={hasLinks && !additionalOffers}
+              style={additionalOffers ? styles.spaceBelow : null}
             />
           ) : null}
         </View>
@@ -108,6 +109,7 @@ export default function PlusActivityDetailView({
               backgroundColor={Colors.backgroundLightGray}
               openLink={openLink}
               bottomDivider={hasLinks}
+              style={[styles.spaceAbove, !hasLinks && styles.spaceBelow]}
             />
           ) : null}
           {hasLinks ? (
@@ -148,6 +150,9 @@ const styles = createStyleSheet({
   statusTitle: { ...CommonStyles.fontStyle.h2, color: Colors.textGray2 },
   statusText: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, marginTop: 8 },
   teaser: { width: CARD_WIDTH, alignSelf: 'center' },
+  // Where no divider frames a section, it keeps the divider's space itself.
+  spaceAbove: { paddingTop: CommonStyles.divider.marginVertical },
+  spaceBelow: { paddingBottom: CommonStyles.divider.marginVertical },
   buttonSpace: { height: 120 },
   endSpace: { height: 24 },
   back: { position: 'absolute', left: CommonStyles.horizontalMargin },

@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -43,13 +44,12 @@ function DealTile({ deal }: { deal: PlusShop.PlusDeal }) {
       accessibilityRole="button"
       accessibilityLabel={deal.title}
       onPress={open}
-      style={[styles.tile, size]}
+      // A title longer than the picture is high makes the tile grow rather than be cut.
+      style={[styles.tile, { width: size.width, minHeight: size.height }]}
     >
-      <Image source={{ uri: deal.image.src }} style={[styles.picture, size]} />
-      <Image source={Images.blackBottomBackgroundMask} style={[styles.mask, size]} />
-      <Text numberOfLines={2} style={styles.title}>
-        {deal.title}
-      </Text>
+      <Image source={{ uri: deal.image.src }} resizeMode="cover" style={styles.cover} />
+      <Image source={Images.blackBottomBackgroundMask} resizeMode="stretch" style={styles.cover} />
+      <Text style={styles.title}>{deal.title}</Text>
     </Pressable>
   );
 }
@@ -132,8 +132,7 @@ const styles = createStyleSheet({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  picture: { position: 'absolute', top: 0, left: 0, borderRadius: 4 },
-  mask: { position: 'absolute', top: 0, left: 0 },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 4 },
   title: {
     ...CommonStyles.fontStyle.timelineTitle,
     color: Colors.white,

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkSettings } from '../../app-config/links';
+import { Navigation } from '../../platform/navigation';
 import {
   createStandInWebView,
   setWebViewComponent,
@@ -27,6 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setWebViewComponent(undefined);
+  vi.restoreAllMocks();
 });
 
 const disabled = (name: string) =>
@@ -89,5 +91,33 @@ describe('the deals web page', () => {
     ['not an address', false],
   ])('%s is a watch page: %s', (address, expected) => {
     expect(isWatchPage(address)).toBe(expected);
+  });
+});
+
+describe('a deal whose own address does not load here', () => {
+  const video = linkSettings.videoPlatformDomain;
+  it.each([
+    ['on a look-alike host', `https://evil${video}/angebot`, true],
+    ['over http: on the video domain', `http://${video}/watch?v=1`, true],
+    ['on a watch page', `https://${video}/watch?v=1`, true],
+    ['in javascript:', 'javascript:alert(1)', false],
+    ['in data:', 'data:text/html,<p>Deal</p>', false],
+  ])('%s goes outside and closes, or shows an error', async (...row) => {
+    const [, address, openedOutside] = row;
+    cleanup();
+    const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(true);
+    renderWithStore(world.store, <PlusShopWebView componentId="web-2" source={address} />);
+    await settle();
+    expect(web.addresses).toEqual([DEAL]);
+    expect(world.linking.opened).toEqual(openedOutside ? [address] : []);
+    if (openedOutside) {
+      expect(dismiss).toHaveBeenCalledWith('web-2');
+      return;
+    }
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Diese Seite kann leider nicht angezeigt werden.')).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(dismiss).toHaveBeenCalledWith('web-2');
   });
 });

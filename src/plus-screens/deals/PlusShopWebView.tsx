@@ -6,8 +6,9 @@ import { hasNotch } from '../../platform/device-model';
 import { Linking } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/web-view';
+import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
-import { ImageButton, LoadingView, RoundCloseButton } from '../../ui-kit/Controls';
+import { ErrorView, ImageButton, LoadingView, RoundCloseButton } from '../../ui-kit/Controls';
 import ControlLabels from '../../ui-kit/control-labels';
 import { isWatchPage } from './watch-page';
 import { createStyleSheet } from '../../platform/style-sheet';
@@ -49,19 +50,43 @@ export default function PlusShopWebView({
   const [page] = useState(() => ({ uri: source }));
   const [loaded, setLoaded] = useState(false);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  const [refused, setRefused] = useState(false);
   const webView = useRef<WebViewHandle>(null);
   const notch = hasNotch();
 
+  const close = () => {
+    void Navigation.dismissModal(componentId);
+  };
+  // Nothing would ever load here: the modal goes when the page went outside.
+  const onFirstPageRefused = (openedOutside: boolean) => {
+    if (openedOutside) close();
+    else setRefused(true);
+  };
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
     if (isWatchPage(navigation.url)) {
+      const firstPage = !loaded;
       void Linking.canOpenURL(navigation.url).then((canOpen) => {
         if (!canOpen) return;
         webView.current?.stopLoading();
         Linking.openURL(navigation.url).catch(() => undefined);
+        if (firstPage) close();
       });
     }
     setHistory({ canGoBack: navigation.canGoBack, canGoForward: navigation.canGoForward });
   };
+
+  if (refused) {
+    return (
+      <View style={styles.screen}>
+        <ErrorView
+          blue
+          alignCentered
+          text={AppStrings.dashboard.plus.shop.pageRefused}
+          close={close}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -69,8 +94,10 @@ export default function PlusShopWebView({
         <WebView
           ref={webView}
           source={page}
+          accessibilityLabel={AppStrings.dashboard.plus.toggle.right}
           isAllowedAddress={isAllowedDealsOrigin}
           onNavigationStateChange={onNavigationStateChange}
+          onFirstPageRefused={onFirstPageRefused}
           onLoadEnd={() => {
             setLoaded(true);
           }}
@@ -79,12 +106,7 @@ export default function PlusShopWebView({
           <LoadingView indicatorAtTop indicatorColor={indicatorColor} style={styles.loading} />
         )}
       </View>
-      <RoundCloseButton
-        style={[styles.close, { top: notch ? 40 : 20 }]}
-        onPress={() => {
-          void Navigation.dismissModal(componentId);
-        }}
-      />
+      <RoundCloseButton style={[styles.close, { top: notch ? 40 : 20 }]} onPress={close} />
       <View style={[styles.bar, notch ? styles.notchBar : null]}>
         <BarButton
           picture={pictures.backButton}

@@ -105,7 +105,9 @@ export default function RegisterPlus({ componentId }: { componentId: string }) {
       close={closeAll}
       terms={plus}
       acceptTos={accept}
-      openDocument={(url) => openTermsDocument(url, true)}
+      openDocument={(document) => {
+        openTermsDocument(document, true);
+      }}
     />
   );
 }

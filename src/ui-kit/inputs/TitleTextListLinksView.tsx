@@ -1,4 +1,11 @@
-import { Dimensions, Text, View, type ColorValue } from 'react-native';
+import {
+  Dimensions,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import TextButton from '../buttons/TextButton';
@@ -27,6 +34,8 @@ export interface TitleTextListLinksViewProps {
   /** Called with the tapped link. */
   openLink?: (link: ExternalLink) => void;
   bottomDivider?: boolean;
+  /** The whole block's, e.g. its own space where no divider frames it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The bullet of the row at `index` (from 0). */
@@ -46,12 +55,13 @@ export default function TitleTextListLinksView({
   backgroundColor = Colors.backgroundColor,
   openLink = doNothing,
   bottomDivider = true,
+  style,
 }: TitleTextListLinksViewProps) {
   const items = list?.items ?? [];
   const openable = (links ?? []).filter((link) => isOpenableLink(link.href));
   const ordered = list?.type === 'ordered';
   return (
-    <View style={[styles.block, { backgroundColor }]}>
+    <View style={[styles.block, { backgroundColor }, style]}>
       <View style={styles.column}>
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>

@@ -23,6 +23,8 @@ export interface UnderlineTextInputProps extends Omit<TextInputProps, 'value' | 
   floatingLabel?: boolean;
   /** Colours the underline; the screen shows the message. */
   error?: boolean;
+  /** Several lines: the field grows with its text, instead of scrolling inside. */
+  grows?: boolean;
   /** Handed the text field, so the screen can move the focus to it. */
   reference?: Ref<TextInputInstance>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ function UnderlineTextInput({
   placeholder,
   floatingLabel = false,
   error = false,
+  grows = false,
   reference,
   containerStyle,
   textInputStyle,
@@ -63,6 +66,10 @@ function UnderlineTextInput({
     setGlides(false);
   }
   const raised = focused || value !== '';
+  // A web text area keeps the height it is given, so a growing field takes the height of an
+  // unseen copy of its text laid out in the same place and style.
+  const [grownHeight, setGrownHeight] = useState<number>();
+  const fieldStyle = [styles.text, styles.field, isIOS() && styles.fieldIOS, textInputStyle];
 
   const onLabelLayout = (event: LayoutChangeEvent) => {
     setLabelWidth(event.nativeEvent.layout.width);
@@ -116,11 +123,24 @@ function UnderlineTextInput({
         selectionColor={Colors.textInputCursor}
         cursorColor={Colors.textInputCursor}
         placeholderTextColor={floatingLabel ? Colors.transparent : Colors.textGray5}
-        style={[styles.text, styles.field, isIOS() && styles.fieldIOS, textInputStyle]}
+        style={[fieldStyle, grows && grownHeight !== undefined && { height: grownHeight }]}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        {...(grows ? { multiline: true, scrollEnabled: false } : {})}
         {...textInputProps}
       />
+      {grows ? (
+        <Text
+          aria-hidden
+          style={[fieldStyle, styles.sizer]}
+          onLayout={(event) => {
+            setGrownHeight(event.nativeEvent.layout.height);
+          }}
+        >
+          {/* A character of no width gives a last empty line its height, as the field shows it. */}
+          {`${value || (placeholder ?? '')}\u200b`}
+        </Text>
+      ) : null}
       <View style={[styles.underline, error && styles.underlineError, underLineStyle]} />
     </View>
   );
@@ -140,6 +160,7 @@ const styles = createStyleSheet({
     opacity: 0.5,
     pointerEvents: 'none',
   },
+  sizer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   // Raised so that it runs through the lower part of the space under the text.
   underline: { height: 1, top: -8, backgroundColor: Colors.backgroundLightGray },
   underlineError: { backgroundColor: Colors.errorInline },

@@ -20,7 +20,7 @@ export interface TermsScreenProps {
   closable?: boolean;
   close?: () => void;
   /** Shows the terms document behind the link. */
-  openDocument: (url: string) => void;
+  openDocument: (document: TermsOfService.TermsItem) => void;
 }
 
 function ChangeSummaries({ entries }: { entries: readonly string[] }) {
@@ -55,10 +55,10 @@ export default function TermsScreen({
   const programTexts = plus ? AppStrings.terms.plus : AppStrings.terms.bonus;
   const texts = changed ? programTexts.changed : programTexts.new;
   const pictures = plus ? Images.terms.plus : Images.terms.bonus;
-  const documentUrl = pending[0]?.url;
+  const termsDocument = pending[0];
 
   const openDocument = () => {
-    if (documentUrl !== undefined) open(documentUrl);
+    if (termsDocument !== undefined) open(termsDocument);
   };
 
   return (
