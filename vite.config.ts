@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -15,9 +16,25 @@ const extensions = [
   '.json',
 ];
 
+// The demo health store is compiled only into the build for the local stand-in.
+const standInOnly = [
+  {
+    find: /^\.\/device-health-store$/,
+    replacement: fileURLToPath(
+      new URL('./src/platform/health-store/device-health-store.standin.ts', import.meta.url),
+    ),
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
+  resolve: {
+    alias: [
+      { find: 'react-native', replacement: 'react-native-web' },
+      ...(mode === 'standin' ? standInOnly : []),
+    ],
+    extensions,
+  },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // react-native-web's animations read the Node-style `global`, which browsers lack.
   define: { __DEV__: JSON.stringify(mode === 'development'), global: 'globalThis' },

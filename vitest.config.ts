@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// The app's tests assume a phone in Germany; a test about zones sets the zone it is about.
+process.env.TZ = 'Europe/Berlin';
+
 // Generous limits: a test that waits on a busy machine is slow, not wrong.
 const testTimeout = 20_000;
 

@@ -87,6 +87,9 @@ test('a switch while the main insured’s timeline is slow shows only the child�
   await expect(page.getByText('Rückenkurs')).toBeVisible();
   await scriptAnswer(page, { method: 'GET', path: '/timeline/bonus', delayMs: 2500 });
   await clearRequestLog(page);
+  const slowAnswer = page.waitForResponse(
+    (r) => r.url().includes('/timeline/bonus') && !new URL(r.url()).searchParams.has('id'),
+  );
   await reselectBonusTab(page);
 
   await pointsHeader(page).getByRole('button', { name: 'Julia' }).click();
@@ -101,7 +104,7 @@ test('a switch while the main insured’s timeline is slow shows only the child�
   await expect(header.getByText('+100 vorgemerkt')).toBeVisible();
   await expect(page.getByText('Schwimmabzeichen').first()).toBeVisible();
   // The main insured's slow answer arrives meanwhile and must not show.
-  await page.waitForTimeout(3000);
+  await (await slowAnswer).finished();
   await expect(page.getByText('Rückenkurs')).toHaveCount(0);
   await expect(page.getByText('Schwimmabzeichen').first()).toBeVisible();
   const loads = (await requestLog(page)).filter((r) => r.path === '/timeline/bonus');
@@ -307,5 +310,6 @@ test('the back key on the dashboard offers to log out', async ({ page }) => {
   const dialog = page.getByRole('alert');
   await expect(dialog.getByText('Möchtest du dich ausloggen?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(pointsHeader(page)).toBeVisible();
 });

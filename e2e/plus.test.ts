@@ -90,6 +90,8 @@ test.describe('registration', () => {
     await expect(page.getByText(/erst etwa 24 Stunden nach deiner Abmeldung/)).toBeVisible();
     await keepScreenshot(page, 'plus-cannot-register');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText('Oh oh!')).toHaveCount(0);
+    await expect(page.getByText(TERMS_TITLE)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Plus-Vitaro starten' })).toBeVisible();
   });
 

@@ -171,6 +171,7 @@ test('a file too large has no retry; a retry tapped twice sends once; the next p
 test('an edit of a rejected proof keeps the stored pages it shows and adds the new one', async ({
   page,
 }) => {
+  await page.clock.install();
   await reachMainScreen(page);
   // The dashboard's timeline lists the rejected proof first.
   await page.getByText('Rückenkurs', { exact: true }).first().click();
@@ -179,7 +180,8 @@ test('an edit of a rejected proof keeps the stored pages it shows and adds the n
     .toContain(`GET /activities/bonus/attachment/meta/${String(year)}/${REJECTED}`);
   await page.getByRole('button', { name: 'Maßnahme bearbeiten' }).click();
   await expect(page.getByText('Seite 2')).toBeVisible();
-  await page.waitForTimeout(800);
+  // Past the moment a new proof would open its camera by itself.
+  await page.clock.runFor(800);
   await expect(page.getByText('Fotografiere deinen Nachweis')).toHaveCount(0);
   await page.getByRole('button', { name: 'Schließen' }).nth(1).click();
   await page.getByRole('alert').getByRole('button', { name: 'Löschen' }).click();

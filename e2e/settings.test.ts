@@ -402,14 +402,15 @@ test('a session refresh that answers after the logout does not sign the user in 
     delayMs: 2_000,
   });
   await clearRequestLog(page);
+  const refresh = page.waitForRequest((r) => new URL(r.url()).pathname === '/refreshtoken');
   await page.clock.fastForward(10 * 60_000 + 30_000);
   await expect.poll(() => requestPaths(page)).toContain('GET /refreshtoken');
 
   await pressEntry(page, 'Ausloggen');
   await page.getByRole('menu').getByRole('menuitem', { name: 'Ausloggen' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-  // Well after the refresh has answered, the login screen is still there.
-  await page.waitForTimeout(3_000);
+  // Once the refresh has answered, the login screen is still there.
+  await (await (await refresh).response())?.finished();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

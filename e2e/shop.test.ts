@@ -196,6 +196,7 @@ test('a failed rewards load offers a retry; a child sees the child’s rewards',
 });
 
 test('a failure left in the store is no answer to a new confirmation', async ({ page }) => {
+  await page.clock.install();
   await tile(page, 'Punkte\nverschenken').click();
   await page.getByRole('button', { name: 'Prämie auswählen' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
@@ -207,7 +208,8 @@ test('a failure left in the store is no answer to a new confirmation', async ({ 
   // The 404 is still in the store when the next confirmation opens; it waits for its own answer.
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByRole('button', { name: 'Verbindlich übertragen' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Past the time the screen would take to go back on the old answer.
+  await page.clock.runFor(500);
   await expect(page.getByRole('button', { name: 'Verbindlich übertragen' })).toBeVisible();
   await expect(page.getByText('Etwas ist schief gelaufen')).toHaveCount(0);
 

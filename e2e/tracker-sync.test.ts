@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { setStoredPreferences, setPageVisibility } from './fixtures/device';
+import { setPageVisibility, setStoredPreferences, storedPreference } from './fixtures/device';
 import {
   clearRequestLog,
   expect,
@@ -49,8 +49,12 @@ test('an activation uploads what the health store recorded, a second one nothing
     .toEqual(expect.arrayContaining(['GET /dashboard', 'GET /timeline/plus']));
 
   await clearRequestLog(page);
+  const lastSync = () => storedPreference(page, 'LAST_HEALTH_TRACKER_SYNC');
+  await expect.poll(lastSync).toBeDefined();
+  const firstRun = await lastSync();
   await activate(page);
-  await expect.poll(() => requestPaths(page)).toContain('GET /activities/plus');
-  await page.waitForTimeout(1000);
+  // The run is over once it has stored its time.
+  await expect.poll(lastSync).not.toBe(firstRun);
+  expect(await requestPaths(page)).toContain('GET /activities/plus');
   expect(await trackedUploads(page)).toEqual([]);
 });

@@ -10,7 +10,7 @@ import { createStandInHealthStore, setHealthStoreModule } from '../platform/heal
 import { createStandInLinking, setLinkingService } from '../platform/linking';
 import { connectHealthTracking } from './connect-health-tracking';
 import { connectOrInstallTracker } from './connect-or-install-tracker';
-import { resetTrackingPlatform, settled, trackingPhone } from './testing';
+import { resetTrackingPlatform, trackingPhone } from './testing';
 
 let standIn: StandIn;
 
@@ -39,8 +39,7 @@ describe('connectHealthTracking', () => {
     expect(shouldShowHealthTeaser(device.store.getState())).toBe(true);
 
     await device.store.dispatch(connectHealthTracking());
-    await settled(() => paths(standIn.control.log).includes('GET /activities/plus'));
-    await device.quiet();
+    await device.quiet(() => paths(standIn.control.log).includes('GET /activities/plus'));
 
     const { preferences } = device.store.getState();
     expect(preferences[PREFERENCES.HEALTH_TRACKER.STATUS]).toBe(HEALTH_TRACKING_STATUS.ATTEMPTED);
@@ -70,7 +69,7 @@ describe('connectHealthTracking', () => {
     prepare(device.health);
     const before = device.store.getState().preferences;
     await device.store.dispatch(connectHealthTracking());
-    await settled();
+    await device.quiet();
     expect(device.store.getState().preferences).toBe(before);
     expect(standIn.control.log).toEqual([]);
   });
@@ -80,8 +79,7 @@ describe('connectHealthTracking', () => {
     await device.ready();
     standIn.control.script({ method: 'POST', path: '/activities/plus/tracker', status: 503 });
     await device.store.dispatch(connectHealthTracking());
-    await settled(() => reports().length === 2);
-    await device.quiet();
+    await device.quiet(() => reports().length === 2);
     expect(device.store.getState().preferences).not.toHaveProperty(
       PREFERENCES.HEALTH_TRACKER.REPORT_PENDING,
     );

@@ -11,12 +11,16 @@ import { setMainUser } from '../app-shell/biometrics/biometric-authentication';
 import { PREFERENCES } from '../app-shell/preferences';
 import { refreshSession } from '../app-shell/session/session-actions';
 import { DEMO_USER_ID, paths, type StandIn } from '../app-shell/testing/stand-in-app';
-import { createStandInHealthStore, type StandInHealthStore } from '../platform/health-store';
+import {
+  createStandInHealthStore,
+  ESTIMATED_STEPS_SOURCE,
+  type StandInHealthStore,
+} from '../platform/health-store';
 import {
   CONNECTED,
+  localTime,
   resetTrackingPlatform,
   sessionOn,
-  settled,
   stepsOn,
   trackingPhone,
   workoutOn,
@@ -172,6 +176,60 @@ describe('a synchronisation', () => {
     ]);
   });
 
+  it('keeps exactly the window’s dates, and uploads no day twice while the window moves past midnight', async () => {
+    const late = new Date('2026-03-30T21:40:00Z'); // 23:40 in Berlin; the window starts 15 March 23:40
+    vi.setSystemTime(late);
+    const health = createStandInHealthStore();
+    // In the window of the first two runs only, then in none.
+    health.addSteps(ESTIMATED_STEPS_SOURCE, [
+      { startDate: localTime(late, 15, 23, 55), steps: 12000 },
+    ]);
+    stepsOn(health, late, 0, 12000);
+    const device = await trackingPhone(standIn, {
+      health,
+      stored: {
+        ...CONNECTED,
+        [PREFERENCES.HEALTH_TRACKER.STATE]: JSON.stringify({ '2026-03-14': ['plus-workout'] }),
+      },
+    });
+    await device.ready();
+    const storedState = (): unknown =>
+      JSON.parse(device.store.getState().preferences[PREFERENCES.HEALTH_TRACKER.STATE] ?? '');
+
+    await syncNow(device);
+    expect(storedState()).toEqual({
+      '2026-03-15': ['plus-steps'],
+      '2026-03-30': ['plus-steps'],
+    });
+
+    // The session renewals on the way run the synchronisation too, with nothing new to send.
+    device.advance(12 * MINUTE);
+    await device.quiet();
+    health.addSessions([sessionOn(late, 0, 5)]);
+    await syncNow(device);
+
+    // 00:05 on 31 March: the window starts on 16 March, and yesterday's steps now count at 23:59.
+    device.advance(13 * MINUTE);
+    await device.quiet();
+    health.addSteps(ESTIMATED_STEPS_SOURCE, [
+      { startDate: late.getTime() + 21 * MINUTE, steps: 12000 },
+    ]);
+    await syncNow(device);
+
+    expect(uploads().map((r) => r.body)).toEqual([
+      [
+        record('plus-steps', '20260315T235900', 'Schritte'),
+        record('plus-steps', '20260330T234000', 'Schritte'),
+      ],
+      [record('plus-mindfulness', '20260330T050500', 'Achtsamkeit')],
+      [record('plus-steps', '20260331T000500', 'Schritte')],
+    ]);
+    expect(storedState()).toEqual({
+      '2026-03-30': ['plus-steps', 'plus-mindfulness'],
+      '2026-03-31': ['plus-steps'],
+    });
+  });
+
   it('runs once at a time: a trigger during an upload leads to one more run without upload', async () => {
     const device = await trackingPhone(standIn, { health: healthHistory() });
     await device.ready();
@@ -183,8 +241,7 @@ describe('a synchronisation', () => {
     });
     device.store.dispatch(syncTrackerAction());
     device.store.dispatch(syncTrackerAction());
-    await settled(() => catalogueLoads().length === 2);
-    await device.quiet();
+    await device.quiet(() => catalogueLoads().length === 2);
     expect(uploads()).toHaveLength(1);
   });
 
@@ -265,7 +322,7 @@ describe('what starts a run', () => {
     device.appState.setState('background');
     device.advance(minutes * MINUTE);
     device.appState.setState('active');
-    await settled(() => !runs || catalogueLoads().length > 0);
+    await device.quiet(() => !runs || catalogueLoads().length > 0);
     expect(catalogueLoads()).toHaveLength(runs ? 1 : 0);
   });
 
@@ -287,10 +344,10 @@ describe('what starts a run', () => {
     });
     await device.ready();
     device.store.dispatch(syncTrackerAction());
-    await settled();
+    await device.quiet();
     expect(catalogueLoads()).toHaveLength(0);
     await device.store.dispatch(setMainUser(DEMO_USER_ID));
-    await settled(() => catalogueLoads().length === 1);
+    await device.quiet(() => catalogueLoads().length === 1);
   });
 
   it.each([

@@ -62,10 +62,13 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       await this.quiet();
     },
     /**
-     * Waits until the synchronisation rests (idle, or still loading after its catalogue load
-     * failed, until the next trigger) and the store has stopped changing.
+     * Waits until the condition holds, the synchronisation rests (idle, or still loading after its
+     * catalogue load failed, until the next trigger) and the store has stopped changing.
      */
-    async quiet() {
+    async quiet(until: () => boolean = () => true) {
+      await vi.waitFor(() => {
+        if (!until()) throw new Error('not yet');
+      });
       for (;;) {
         const seen = device.states.length;
         await new Promise((resolve) => setTimeout(resolve, 40));
@@ -89,14 +92,6 @@ export async function trackingPhone(standIn: StandIn, options: TrackingPhoneOpti
       standIn.control.log.length = 0;
     },
   };
-}
-
-/** Waits until the condition holds, then lets what is still under way finish. */
-export async function settled(until: () => boolean = () => true): Promise<void> {
-  await vi.waitFor(() => {
-    if (!until()) throw new Error('not yet');
-  });
-  await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
 const MINUTE = 60_000;

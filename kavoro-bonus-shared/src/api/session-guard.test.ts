@@ -1,12 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { signOut } from '../auth/actions';
+import { loadBonusActivities } from '../bonus-activities/actions';
+import {
+  LOAD_BONUS_ACTIVITIES_FAILURE,
+  LOAD_BONUS_ACTIVITIES_SUCCESS,
+} from '../bonus-activities/types';
+import { loadBonusRewards } from '../bonus-rewards/actions';
+import { LOAD_BONUS_REWARDS_FAILURE, LOAD_BONUS_REWARDS_SUCCESS } from '../bonus-rewards/types';
 import { loadBonusTimeline } from '../bonus-timeline/actions';
 import { loadDashboard, switchActiveUser } from '../dashboard/actions';
 import { summary } from '../dashboard/test-fixtures';
+import { loadNotifications } from '../notifications/actions';
+import { LOAD_NOTIFICATIONS_FAILURE, LOAD_NOTIFICATIONS_SUCCESS } from '../notifications/types';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 
 const TIMELINE_SUCCESS = 'kavoro-bonus-shared/timeline/bonus/SUCCESS';
 const DASHBOARD_SUCCESS = 'kavoro-bonus-shared/dashboard/all/SUCCESS';
+const REWARDS = [LOAD_BONUS_REWARDS_SUCCESS, LOAD_BONUS_REWARDS_FAILURE];
+const ACTIVITIES = [LOAD_BONUS_ACTIVITIES_SUCCESS, LOAD_BONUS_ACTIVITIES_FAILURE];
+const NOTIFICATIONS = [LOAD_NOTIFICATIONS_SUCCESS, LOAD_NOTIFICATIONS_FAILURE];
 
 const timelineFor = (child: string) => ({
   rejected: [],
@@ -48,6 +60,33 @@ describe('stale answers', () => {
     expect(JSON.stringify(getState().bonusTimeline)).toContain('ben');
     expect(JSON.stringify(getState().bonusTimeline)).not.toContain('mia');
   });
+
+  it.each([
+    ['rewards', () => loadBonusRewards('kind-mia'), '/shop/bonus/rewards?id=kind-mia', REWARDS],
+    [
+      'activities',
+      () => loadBonusActivities(true, 'kind-mia'),
+      '/activities/bonus?id=kind-mia',
+      ACTIVITIES,
+    ],
+    [
+      'notifications',
+      () => loadNotifications(true, 'kind-mia'),
+      '/notifications?id=kind-mia',
+      NOTIFICATIONS,
+    ],
+  ])(
+    'drops %s that arrive once their person is no longer active',
+    async (_, load, path, outcomes) => {
+      const { dispatch, release, types } = heldStore();
+      dispatch(switchActiveUser('kind-mia'));
+      const sent = dispatch(load());
+      dispatch(switchActiveUser(''));
+      await release(path, []);
+      await sent;
+      expect(types().filter((type) => outcomes.includes(type))).toEqual([]);
+    },
+  );
 
   it('keeps the main insured’s dashboard answer across a switch of person', async () => {
     const { dispatch, release, types } = heldStore();

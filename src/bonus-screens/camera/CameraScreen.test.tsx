@@ -90,10 +90,12 @@ describe('the camera screen', { timeout: 20_000 }, () => {
   it('takes one photo at a time; the close button works meanwhile and delivers nothing', async () => {
     const world = await openCamera();
     world.camera.answer(new Promise(() => undefined));
-    // Taps in quick succession, before the disabled buttons are drawn.
-    fireEvent.click(button('Foto aufnehmen'));
-    fireEvent.click(button('Foto aufnehmen'));
-    fireEvent.click(button('Foto aus der Mediathek wählen'));
+    // Taps in quick succession: nothing is drawn between them, so the buttons still look enabled.
+    act(() => {
+      fireEvent.click(button('Foto aufnehmen'));
+      fireEvent.click(button('Foto aufnehmen'));
+      fireEvent.click(button('Foto aus der Mediathek wählen'));
+    });
     await settle();
     expect(enabled('Blitz: automatisch')).toBe(false);
     expect(world.camera.captures).toHaveLength(1);

@@ -175,14 +175,18 @@ describe('the redemption screen', { timeout: 20_000 }, () => {
     await openProof(w, [activity()]);
     await advance(w, 500);
     await takePhoto(w, 'file:///camera/1.jpg');
-    const submit = button('Einreichen');
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    // Both taps land before the disabled button is drawn.
+    const twice = (name: string) => {
+      const target = button(name);
+      act(() => {
+        fireEvent.click(target);
+        fireEvent.click(target);
+      });
+    };
+    twice('Einreichen');
     await settle();
     expect(w.transfer.requests).toHaveLength(1);
-    const retry = button('Erneut versuchen');
-    fireEvent.click(retry);
-    fireEvent.click(retry);
+    twice('Erneut versuchen');
     await settle();
     expect(w.transfer.requests).toHaveLength(2);
   });

@@ -1,7 +1,5 @@
+import { ESTIMATED_STEPS_SOURCE } from './sources';
 import { createStandInHealthStore, type StandInHealthStore } from './stand-in';
-
-/** The source of the health store's own step estimate. */
-export const ESTIMATED_STEPS_SOURCE = 'com.google.android.gms:estimated_steps';
 
 const WATCH_SOURCE = 'com.example.watch';
 

@@ -1,9 +1,9 @@
-import { getScheduler } from '../scheduler';
-import { createDemoHealthStore } from './demo-data';
+// Chosen at build time: the stand-in build (`--mode standin`) compiles in the demo store instead.
+import { createDeviceHealthStore } from './device-health-store';
 import type { HealthStoreModule } from './types';
 
 export type * from './types';
-export { ESTIMATED_STEPS_SOURCE, createDemoHealthStore } from './demo-data';
+export { ESTIMATED_STEPS_SOURCE } from './sources';
 export {
   createStandInHealthStore,
   type HealthQueryKind,
@@ -13,31 +13,13 @@ export {
 
 let module: HealthStoreModule | undefined;
 
-/** A browser session set up to play a phone without the health-store app. */
-export const DEMO_HEALTH_STORE_MISSING = { key: 'demo-health-store', value: 'missing' } as const;
-
-function demoStoreMissing(): boolean {
-  try {
-    return localStorage.getItem(DEMO_HEALTH_STORE_MISSING.key) === DEMO_HEALTH_STORE_MISSING.value;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The phone's health store. A browser has none: it gets a store of demo data, laid out when
- * first asked for, which reports itself missing when the session is set up so.
- */
+/** The phone's health store, made when first asked for. */
 export function getHealthStoreModule(): HealthStoreModule {
-  if (!module) {
-    const demo = createDemoHealthStore(getScheduler().now());
-    if (demoStoreMissing()) demo.setAvailable(false);
-    module = demo;
-  }
+  module ??= createDeviceHealthStore();
   return module;
 }
 
-/** Tests put a stand-in in place; `undefined` returns to the demo store. */
+/** Tests put a stand-in in place; `undefined` returns to the device's own. */
 export function setHealthStoreModule(next: HealthStoreModule | undefined): void {
   module = next;
 }

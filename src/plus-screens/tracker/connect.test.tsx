@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHealthStoreModule } from '../../platform/health-store';
 import { Navigation } from '../../platform/navigation';
 import { COMPONENT_NAME, helpers, modals } from '../../screen-navigation';
 import { tree } from '../../screen-navigation/testing';
@@ -52,8 +53,21 @@ describe('the health-store invitation', () => {
     });
   });
 
-  it('offers the store app when the phone has none; "Abbrechen" returns to the invitation', async () => {
-    world.health.setAvailable(false);
+  it.each<[string, () => void]>([
+    [
+      'a phone without the store app',
+      () => {
+        world.health.setAvailable(false);
+      },
+    ],
+    [
+      'the browser, which has no store',
+      () => {
+        setHealthStoreModule(undefined);
+      },
+    ],
+  ])('offers the store app on %s; "Abbrechen" returns to the invitation', async (_, noStore) => {
+    noStore();
     await press('Google Fit anbinden');
     const alert = world.alerts.shown.at(-1);
     expect(alert?.title).toBe('Eine Anbindung zu Google Fit ist aktuell nicht möglich');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Picture } from '../../app-shell/uploads';
@@ -82,6 +82,19 @@ describe('the Plus camera', () => {
     await settle();
     expect(tree().modals).toHaveLength(0);
     expect(delivered).toEqual([]);
+  });
+
+  it('takes one photo at a time, however fast the buttons are tapped', async () => {
+    world.camera.answer(new Promise(() => undefined));
+    // Nothing is drawn between the taps, so the buttons still look enabled.
+    act(() => {
+      fireEvent.click(button('Foto aufnehmen'));
+      fireEvent.click(button('Foto aufnehmen'));
+      fireEvent.click(button('Foto aus der Mediathek wählen'));
+    });
+    await settle();
+    expect(world.camera.captures).toHaveLength(1);
+    expect(world.library.requests).toHaveLength(0);
   });
 
   it('gives the buttons back when the camera delivers no picture', async () => {
