@@ -74,7 +74,7 @@ describe('a session against the stand-in backend', () => {
     expect(TermsOfService.hasPendingMandatoryTOS(store.getState())).toBe(true);
     expect(await jar.getCookieString(standIn.url)).toMatch(/^kavorobonus=\w+$/);
 
-    await dispatch(TermsOfService.acceptTos(tos.mandatory.pending ?? []));
+    await dispatch(TermsOfService.acceptTos(tos.mandatory.pending));
     expect(store.getState().tos.acceptance).toBe(TermsOfService.TOS_ACCEPTANCE_ACCEPTED);
     expect(logged('backend', '/terms/accepted')[0]?.headers['x-csrf-token']).toBe(auth.csrfToken);
 
