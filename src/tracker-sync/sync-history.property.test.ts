@@ -35,9 +35,9 @@ import { CONNECTED, resetTrackingPlatform } from './testing';
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 const CATALOGUE = [
-  { plusPrototypeId: 'plus-steps', key: 'PSC', category: 'Schritte' },
-  { plusPrototypeId: 'plus-workout', key: 'PWO', category: 'Workout' },
-  { plusPrototypeId: 'plus-mindfulness', key: 'PAK', category: 'Achtsamkeit' },
+  { plusPrototypeId: 'plus-steps', key: 'PSC', category: 'Schritte', title: 'Schritte' },
+  { plusPrototypeId: 'plus-workout', key: 'PWO', category: 'Workout', title: 'Training' },
+  { plusPrototypeId: 'plus-mindfulness', key: 'PAK', category: 'Achtsamkeit', title: 'Ruhe' },
 ];
 
 type Command =

@@ -1,15 +1,15 @@
 import * as v from 'valibot';
 import { count, list, record, requiredText, text } from '../answers';
 
+const flag = v.nullish(v.boolean(), false);
+
 export const bonusSummarySchema = record({
-  registered: v.boolean(),
+  registered: flag,
   registrationDate: text,
   /** Points of proofs still in review. */
   pendingPoints: count,
   points: count,
 });
-
-const flag = v.nullish(v.boolean(), false);
 
 /** The Plus status as the backend sends it; what it leaves out reads as before any load. */
 export const plusSummarySchema = record({

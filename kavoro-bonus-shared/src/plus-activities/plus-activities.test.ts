@@ -91,6 +91,7 @@ describe('Plus catalogue answers that stray', () => {
         { ...steps, plusPrototypeId: 'p3', title: LONG_TEXT, additionalOffers: { text: 'Mehr' } },
         { ...steps, plusPrototypeId: undefined },
         { ...steps, available: 'ja' },
+        { ...steps, plusPrototypeId: 'p6', available: undefined, submittedRecently: null },
         { ...steps, descriptionOfHow: { text: 7 } },
       ],
     });
@@ -103,12 +104,13 @@ describe('Plus catalogue answers that stray', () => {
         title: LONG_TEXT,
         additionalOffers: { text: 'Mehr', links: [] },
       },
+      { ...steps, plusPrototypeId: 'p6', available: false },
     ]);
     expect(reports).toEqual(
       [
         '3.plusPrototypeId (missing)',
         '4.available (boolean)',
-        '5.descriptionOfHow.text (string)',
+        '6.descriptionOfHow.text (string)',
       ].map((path) => `plus-activities: plus.${path}`),
     );
   });

@@ -12,6 +12,8 @@ import {
   PLUS_CATEGORY_TRAINING,
 } from './types';
 
+const flag = v.nullish(v.boolean(), false);
+
 /** A category the app does not know reads as unknown. */
 export const plusCategorySchema = oneOf([
   PLUS_CATEGORY_MOVEMENT,
@@ -31,9 +33,10 @@ export const plusActivityPrototypeSchema = record({
   title: requiredText,
   category: plusCategorySchema,
   frequency: text,
-  available: v.boolean(),
-  onlyTrackable: v.boolean(),
-  submittedRecently: v.boolean(),
+  /** Flags left out read as false: nothing is offered that was not said to be. */
+  available: flag,
+  onlyTrackable: flag,
+  submittedRecently: flag,
   placeholder: v.exactOptional(v.string()),
   descriptionOfWhat: v.exactOptional(descriptionBlockSchema),
   descriptionOfHow: v.exactOptional(descriptionBlockSchema),
