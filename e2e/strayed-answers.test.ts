@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { omit } from 'es-toolkit';
 import { expectAccessible } from './fixtures/accessibility';
-import { backToOverview, openCard, openTimelineRow, overviewCards } from './fixtures/activities';
+import {
+  backToOverview,
+  openCard,
+  openOverviewFromDashboard,
+  openTimelineRow,
+  overviewCards,
+} from './fixtures/activities';
 import { pointsHeader, reselectBonusTab, scriptTimeline } from './fixtures/dashboard';
 import { openSettings } from './fixtures/settings';
 import { BACKEND, expect, keepScreenshot, reachMainScreen, scriptAnswer, test } from './support';
@@ -38,8 +44,7 @@ test('a catalogue record without its frequency leaves the overview whole', async
       activity.title === 'Zahnvorsorge' ? omit(activity, ['frequency']) : activity,
     ),
   }));
-  await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
-  await expect(page.getByRole('heading', { name: 'Jahresauswahl' })).toBeVisible();
+  await openOverviewFromDashboard(page);
   await expect
     .poll(() => overviewCards(page))
     .toEqual(['Schutzimpfungen', 'Sport im Verein und Studio', 'Zahnvorsorge | 100 Punkte']);
@@ -122,8 +127,7 @@ test('a dashboard without its points keeps the last ones', async ({ page }) => {
   await expectAccessible(page);
   await keepScreenshot(page, 'strayed-dashboard');
 
-  await page.getByRole('button', { name: 'Maßnahme einreichen' }).click();
-  await expect(page.getByRole('heading', { name: 'Jahresauswahl' })).toBeVisible();
+  await openOverviewFromDashboard(page);
   await page.getByRole('button', { name: 'Schließen' }).click();
   await expectTabsWork(page);
 });
