@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildHosts, dealsSitePatterns } from './src/app-config/build-hosts.ts';
+import { contentSecurityPolicy } from './src/app-config/content-security-policy.ts';
 
 // react-native-web resolves platform files by suffix; the .web variants must win.
 const extensions = [
@@ -16,6 +18,23 @@ const extensions = [
   '.json',
 ];
 
+/** The page's content security policy, from the same settings the build compiles in. */
+function contentSecurityPolicyMeta(): Plugin {
+  let meta = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const hosts = buildHosts(config.env);
+      const policy = contentSecurityPolicy(hosts, dealsSitePatterns(hosts));
+      // Written as it is, so the stand-in can send the page's own policy as its header.
+      if (/["<>&]/.test(policy)) throw new Error(`A build host breaks the page: ${policy}`);
+      meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+    },
+    transformIndexHtml: (html) => html.replace(/<head>/i, `<head>\n    ${meta}`),
+  };
+}
+
 // The demo health store is compiled only into the build for the local stand-in.
 const standInOnly = [
   {
@@ -27,7 +46,7 @@ const standInOnly = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyMeta()],
   resolve: {
     alias: [
       { find: 'react-native', replacement: 'react-native-web' },

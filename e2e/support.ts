@@ -117,11 +117,48 @@ async function passTermsAndConsent(page: Page): Promise<void> {
   await expect(page.getByTestId('bonus-points-header')).toBeVisible();
 }
 
-export const test = base.extend<{ freshBackend: undefined }>({
+/** A report of the page's content security policy: what it refused, by which directive. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+}
+
+interface Fixtures {
+  freshBackend: undefined;
+  /** Every policy violation of the test's pages so far; none is allowed unless the test says so. */
+  policyViolations: PolicyViolation[];
+  allowPolicyViolations: boolean;
+}
+
+export const test = base.extend<Fixtures>({
   freshBackend: [
     async ({ request }, use) => {
       await request.post(`${BACKEND}/__standin/reset`);
       await use(undefined);
+    },
+    { auto: true },
+  ],
+  allowPolicyViolations: [false, { option: true }],
+  policyViolations: [
+    async ({ context, allowPolicyViolations }, use) => {
+      const seen: PolicyViolation[] = [];
+      await context.exposeBinding(
+        'reportPolicyViolation',
+        (_source, violation: PolicyViolation) => {
+          seen.push(violation);
+        },
+      );
+      await context.addInitScript(() => {
+        const report = (window as unknown as { reportPolicyViolation: (v: unknown) => unknown })
+          .reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => {
+          void report({ directive: event.effectiveDirective, blocked: event.blockedURI });
+        });
+      });
+      await use(seen);
+      if (!allowPolicyViolations) {
+        expect(seen, 'the content security policy refused something').toEqual([]);
+      }
     },
     { auto: true },
   ],

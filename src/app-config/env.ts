@@ -1,23 +1,22 @@
+import { buildHosts } from './build-hosts';
+
 // Compiled-in configuration; nothing writes it at run time. A build for the local stand-in
 // (`vite build --mode standin`) compiles in the stand-in's origins instead of production.
 const built = import.meta.env;
-
-function buildSetting(value: string | undefined, shipped: string): string {
-  return value === undefined || value === '' ? shipped : value;
-}
+const hosts = buildHosts(built);
 
 /** How to reach the backend, the public web site and the partner deals service. */
 export const env = {
   /** Backend API base URL: scheme and host, no path, no trailing "/". */
-  host: buildSetting(built.VITE_BACKEND_HOST, 'https://api.bonus.kavoro.example'),
+  host: hosts.backendHost,
   /** Basic-authorization credentials (the text after "Basic "); empty sends none. */
   authorization: '',
   /** The program's public web site (help, imprint, FAQ). */
-  webHost: buildSetting(built.VITE_WEB_HOST, 'https://bonus.kavoro.example'),
+  webHost: hosts.webHost,
   /** Name of the backend's session cookie. */
   cookieName: 'kavorobonus',
   /** Partner deals service base URL. */
-  dealsHost: buildSetting(built.VITE_DEALS_HOST, 'https://deals.quorvel.example'),
+  dealsHost: hosts.dealsHost,
 } as const;
 
 /** Limits, timers and the analytics account. */

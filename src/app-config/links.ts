@@ -1,12 +1,9 @@
+import { buildHosts, dealsSitePatterns } from './build-hosts';
 import { env } from './env';
 import { isIOS } from './platform';
 
 declare global {
   interface ImportMetaEnv {
-    readonly VITE_INSURER_WEB_HOST?: string;
-    readonly VITE_DEALS_SITE_ORIGIN?: string;
-    readonly VITE_VIDEO_PLATFORM_DOMAIN?: string;
-    readonly VITE_SECOND_VIDEO_PLATFORM_DOMAIN?: string;
     readonly VITE_APP_STORE_HOST?: string;
     readonly VITE_APP_STORE_ID?: string;
     readonly VITE_KAVORO_APP_STORE_ID?: string;
@@ -15,16 +12,14 @@ declare global {
   }
 }
 
+const hosts = buildHosts(import.meta.env);
+
 /** Hosts and store ids behind the outside links; a build may set each through its environment. */
 export const linkSettings = {
-  /** The insurer's main web site (scheme and host) with the account and contact pages. */
-  insurerWebHost: import.meta.env.VITE_INSURER_WEB_HOST || 'https://www.kavoro.example',
-  /** Origin (scheme and host) of the partner's deals site for the insurer's members. */
-  dealsSiteOrigin: import.meta.env.VITE_DEALS_SITE_ORIGIN || 'https://deals.quorvel.example',
-  /** Domain of the video platform whose pages the deals may embed and whose watch pages leave the app. */
-  videoPlatformDomain: import.meta.env.VITE_VIDEO_PLATFORM_DOMAIN || 'video.example',
-  /** Domain of the second video platform, whose sub-domains the deals may embed. */
-  secondVideoPlatformDomain: import.meta.env.VITE_SECOND_VIDEO_PLATFORM_DOMAIN || 'clips.example',
+  insurerWebHost: hosts.insurerWebHost,
+  dealsSiteOrigin: hosts.dealsSiteOrigin,
+  videoPlatformDomain: hosts.videoPlatformDomain,
+  secondVideoPlatformDomain: hosts.secondVideoPlatformDomain,
   appStoreHost: import.meta.env.VITE_APP_STORE_HOST || 'apps.store.example',
   appStoreId: import.meta.env.VITE_APP_STORE_ID || '1000000001',
   kavoroAppStoreId: import.meta.env.VITE_KAVORO_APP_STORE_ID || '1000000002',
@@ -75,17 +70,7 @@ const links = {
   plus: {
     faq: absoluteUrl('plus-faq.html', env.webHost),
     shop: {
-      // Origin patterns ("*" for any run of characters) of the sites the deals web page may
-      // load: the deals site by its exact origin (https, but the stand-in's web host in its
-      // build), the video platforms over https, the first by its domain or a sub-domain, the
-      // second by a sub-domain. A "*" never stands before a bare
-      // name, so no look-alike host ("evilvideo.example") matches.
-      whiteListUrls: [
-        linkSettings.dealsSiteOrigin,
-        `https://${linkSettings.videoPlatformDomain}`,
-        `https://*.${linkSettings.videoPlatformDomain}`,
-        `https://*.${linkSettings.secondVideoPlatformDomain}`,
-      ],
+      whiteListUrls: dealsSitePatterns(hosts),
     },
   },
   stores: {

@@ -102,6 +102,10 @@ describe('FeedbackView', () => {
     await settle();
     expect(sent()).toHaveLength(2);
     expect(sent()[1]).toEqual(sent()[0]);
+    // The same send: a backend that saw the first one does not take it twice.
+    const [first, again] = world.backend.requests('POST', '/feedback').map((r) => r.headers);
+    expect(first?.['Idempotency-Key']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again?.['Idempotency-Key']).toBe(first?.['Idempotency-Key']);
     expect(world.store.getState().preferences[LAST_FEEDBACK_DATE]).toBeDefined();
   });
 

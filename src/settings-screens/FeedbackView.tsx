@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Feedback } from 'kavoro-bonus-shared';
+import { withIdempotencyKey } from 'kavoro-bonus-shared/api';
 import { absoluteUrl } from '../app-config/links';
 import links from '../app-config/links';
 import { analyticsTracker } from '../app-shell/analytics';
 import { storeFeedbackGiven } from '../app-shell/feedback';
+import { useSendKey } from '../app-shell/send-key';
 import { packageDispatch, type RootState, type ShellDispatch } from '../app-shell/store';
 import Images from '../assets/images';
 import { Linking } from '../platform/linking';
@@ -34,6 +36,8 @@ export default function FeedbackView({ componentId }: NavigationProps) {
     contactInfo: '',
     contactRequested: false,
   });
+  // "Erneut versuchen" sends the same feedback again, under the key of its "Absenden".
+  const sendKey = useSendKey();
   const change = (next: Partial<FeedbackEntries>) => {
     setEntries((current) => ({ ...current, ...next }));
   };
@@ -45,11 +49,11 @@ export default function FeedbackView({ componentId }: NavigationProps) {
     [dispatch],
   );
 
-  const send = async () => {
+  const send = async (key: string) => {
     // The retry sends too: nothing the send rule forbids leaves the page.
     if (!maySendFeedback(entries)) return;
     const result = await packageDispatch(dispatch)(
-      Feedback.submitFeedback(feedbackSubmission(entries)),
+      withIdempotencyKey(Feedback.submitFeedback(feedbackSubmission(entries)), key),
     );
     analyticsTracker.trackSendFeedback();
     // Only a feedback that arrived counts as given for the rules on asking again.
@@ -57,7 +61,8 @@ export default function FeedbackView({ componentId }: NavigationProps) {
       await dispatch(storeFeedbackGiven()).catch(ignore);
     }
   };
-  const submit = () => void send();
+  const submit = () => void send(sendKey.fresh());
+  const retry = () => void send(sendKey.current());
 
   switch (uploadState) {
     case Feedback.SUBMIT_FEEDBACK_STATE_SUBMITTING:
@@ -83,7 +88,7 @@ export default function FeedbackView({ componentId }: NavigationProps) {
           title={texts.dislikesApp.sendingErrorTitle}
           text={texts.dislikesApp.sendingError}
           primaryButtonText={texts.dislikesApp.sendingErrorButton}
-          primaryButtonAction={submit}
+          primaryButtonAction={retry}
         />
       );
     default:

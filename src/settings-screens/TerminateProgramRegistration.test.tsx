@@ -46,7 +46,7 @@ function showPlus() {
 
 async function confirmWith(password: string) {
   const user = userEvent.setup();
-  await user.type(field(), password);
+  if (password) await user.type(field(), password);
   await user.click(button());
   await user.click(
     within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Teilnahme beenden' }),
@@ -119,6 +119,24 @@ describe('ending the Plus program', () => {
     expect(field()).toHaveProperty('value', 'geheim');
     expect(posts()).toHaveLength(1);
     expect(world.store.getState().preferences[STATE]).toBeDefined();
+  });
+
+  it('sends a retry with the same password under the same key, a changed one under a new key', async () => {
+    world.backend.answer('POST', TERMINATE_PATH, { drop: true });
+    showPlus();
+    const user = await confirmWith('geheim');
+    const retry = async (typed = '') => {
+      await user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+      await confirmWith(typed);
+    };
+    await retry();
+    await retry('x');
+    const keys = world.backend
+      .requests('POST', TERMINATE_PATH)
+      .map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('clears the tracker preferences before the confirmation, whose button leads back to the list', async () => {

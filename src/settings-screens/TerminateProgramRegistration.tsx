@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Registration } from 'kavoro-bonus-shared';
+import { useSendKey } from '../app-shell/send-key';
 import type { RootState, ShellDispatch } from '../app-shell/store';
 import Images from '../assets/images';
 import { useActionSheet } from '../platform/action-sheet';
@@ -33,6 +34,8 @@ export default function TerminateProgramRegistration({
   const terminated = useSelector((state: RootState) => Registration.isTerminated(state, program));
   const error = useSelector((state: RootState) => state.registration.error);
   const shown = useRef(true);
+  // After "Erneut versuchen" the same password is the same termination, sent with the same key.
+  const sendKey = useSendKey();
 
   useEffect(() => {
     shown.current = true;
@@ -56,7 +59,7 @@ export default function TerminateProgramRegistration({
       },
       (index) => {
         if (index !== TERMINATE_OPTION) return;
-        void dispatch(terminatePlusProgram(password)).then((ended) => {
+        void dispatch(terminatePlusProgram(password, sendKey.current())).then((ended) => {
           if (!ended || !shown.current) return;
           modals.confirmPlusTermination(() => {
             void Navigation.dismissAllModals();
@@ -89,6 +92,7 @@ export default function TerminateProgramRegistration({
       enableTerminateButton={password !== '' && !error}
       terminate={terminate}
       onPasswordChange={(text) => {
+        sendKey.drop();
         setPassword(text);
         dispatch(Registration.dismissError());
       }}

@@ -25,6 +25,7 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   body: unknown;
+  headers: Readonly<Record<string, string>>;
 }
 
 /** A scripted answer: a status with a JSON body, a failed connection, or one left pending. */
@@ -54,7 +55,7 @@ export class ScriptedBackend {
     const path = new URL(url).pathname;
     const body =
       typeof options.body === 'string' ? (JSON.parse(options.body) as unknown) : undefined;
-    this.received.push({ method: options.method, path, body });
+    this.received.push({ method: options.method, path, body, headers: options.headers });
     const script = this.scripts.find((s) => s.key === `${options.method} ${path}` && s.times > 0);
     if (script) script.times -= 1;
     const answer = script?.answer ?? { status: 404 };

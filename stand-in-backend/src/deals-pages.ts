@@ -22,7 +22,8 @@ report('loaded', location.href);
 
 const STYLE = `body{font-family:Arimo,Arial,Helvetica,sans-serif;margin:0;color:#2b2b2b;line-height:1.5;background:#fff}
 header{background:#00A0CA;color:#fff;padding:20px 24px}header h1{margin:0;font-size:22px}
-main{padding:8px 24px 96px}ul{padding-left:20px}li{margin:10px 0}a{color:#006E8A;font-size:16px}`;
+main{padding:8px 24px 96px}ul{padding-left:20px}li{margin:10px 0}a{color:#006E8A;font-size:16px}
+button{font:inherit;font-size:16px;color:#fff;background:#006E8A;border:0;border-radius:20px;padding:10px 20px}`;
 
 function dealsPage(title: string, body: string): string {
   return `<!doctype html>
@@ -30,6 +31,10 @@ function dealsPage(title: string, body: string): string {
 <title>${title}</title><style>${STYLE}</style></head>
 <body><header><h1>${title}</h1></header><main>${body}</main>${REPORTER}</body></html>`;
 }
+
+// A partner page may also change its own address by script, without asking: the app page's
+// policy keeps the frame to the allowed sites then.
+const SCRIPTED_EXIT = `<p><button type="button" onclick="location.href='${DEALS_PAGE_LINKS.foreignSite}'">Direkt zum Hersteller</button></p>`;
 
 const links = (entries: [string, string][]) =>
   `<ul>${entries.map(([href, text]) => `<li><a href="${href}">${text}</a></li>`).join('')}</ul>`;
@@ -55,7 +60,8 @@ export function dealsPages(): Record<string, string> {
               [all, 'Alle Deals ansehen'],
               [DEALS_PAGE_LINKS.watchPage, 'Video: So funktioniert der Deal'],
               [DEALS_PAGE_LINKS.foreignSite, 'Zum Shop des Herstellers'],
-            ]),
+            ]) +
+            SCRIPTED_EXIT,
         ),
       ]),
     ),

@@ -14,8 +14,9 @@ import {
   send,
   sendJson,
 } from './http-util';
+import { SentOnce } from './idempotency';
 import { redactBody, redactHeaders } from './redact';
-import { readStaticFile } from './static-files';
+import { policyHeader, readStaticFile } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
 
 export const SESSION_COOKIE = 'kavorobonus';
@@ -63,12 +64,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const control = new Control();
   const sessions = new Map<string, Session>();
+  const sentOnce = new SentOnce();
   let data = createDemoData();
   let appOrigin = '';
 
   const reset = (): void => {
     data = createDemoData();
     sessions.clear();
+    sentOnce.clear();
     control.clear();
   };
 
@@ -212,7 +215,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ) {
       const file = await readStaticFile(options.staticDir, got.path);
       if (file) {
-        send(res, 200, file.body, { 'Content-Type': file.type });
+        send(res, 200, file.body, { 'Content-Type': file.type, ...policyHeader(file) });
         return;
       }
     }
@@ -244,17 +247,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     let reply: Reply;
     try {
-      reply = await route.handler({
-        method: got.method,
-        path: got.path,
-        query: got.query,
-        headers: req.headers,
-        body,
-        parts,
-        params,
-        session,
-        data,
-      });
+      reply = await sentOnce.run(req, session, () =>
+        route.handler({
+          method: got.method,
+          path: got.path,
+          query: got.query,
+          headers: req.headers,
+          body,
+          parts,
+          params,
+          session,
+          data,
+        }),
+      );
     } catch {
       sendJson(res, 500, { error: 'INTERNAL_ERROR' });
       return;

@@ -39,3 +39,12 @@ export async function readStaticFile(
     return null;
   }
 }
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** A page of the build sends the content security policy it names in its head as a header too. */
+export function policyHeader(file: { body: Buffer; type: string }): Record<string, string> {
+  if (!file.type.startsWith('text/html')) return {};
+  const policy = POLICY_META.exec(file.body.toString('utf8'))?.[1];
+  return policy ? { 'Content-Security-Policy': policy } : {};
+}

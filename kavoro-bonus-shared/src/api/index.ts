@@ -17,3 +17,4 @@ export { apiRequest, isApiRequestAction } from './request-action';
 export { nextRequestNumber } from './request-number';
 export { apiError, requestError, isApiError, isFailureRecord, FAILURE_MESSAGES } from './failures';
 export { DEFAULT_RESET_TYPE } from './session-guard';
+export { IDEMPOTENCY_KEY_HEADER, withIdempotencyKey } from './idempotency';

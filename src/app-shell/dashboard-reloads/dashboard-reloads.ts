@@ -1,4 +1,5 @@
 import { ActivityRedemption, BonusTimeline, Dashboard, PlusTimeline } from 'kavoro-bonus-shared';
+import type { FailureRecord } from 'kavoro-bonus-shared/api';
 import { packageDispatch, type ShellThunk } from '../store/thunk-types';
 
 type WithActiveUser = { dashboard?: { activeUserId?: string } };
@@ -14,6 +15,18 @@ export function reloadBonusDashboard(): ShellThunk<void, WithActiveUser> {
     void send(Dashboard.loadDashboard(true));
     void send(BonusTimeline.loadBonusTimeline(true, userId));
     dispatch(ActivityRedemption.finishBonusActivityRedemptionUpload());
+  };
+}
+
+/**
+ * Before the retry of a send whose answer never came: it may have been done all the same, so
+ * points and timeline are read again first, as after any change.
+ */
+export function reloadIfUnanswered(
+  error: FailureRecord | undefined,
+): ShellThunk<void, WithActiveUser> {
+  return (dispatch) => {
+    if (error?.name === 'RequestError') dispatch(reloadBonusDashboard());
   };
 }
 

@@ -189,6 +189,9 @@ describe('the redemption screen', { timeout: 20_000 }, () => {
     twice('Erneut versuchen');
     await settle();
     expect(w.transfer.requests).toHaveLength(2);
+    const [first, again] = w.transfer.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
   });
 
   it('edits a rejected proof: the stored pages kept, the removed one left out, the new one sent', async () => {

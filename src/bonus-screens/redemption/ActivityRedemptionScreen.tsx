@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../../app-shell/store';
 import type { Picture } from '../../app-shell/uploads';
 import { Navigation, useNavigationEvents } from '../../platform/navigation';
 import { getScheduler, type TimerId } from '../../platform/scheduler';
+import { randomId } from '../../platform/random-id';
 import { CLOSE_BUTTON_ID, modals, screens } from '../../screen-navigation';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
@@ -160,6 +161,7 @@ export default function ActivityRedemptionScreen({
       detail: vaccinationDetail,
       edited: edit ? inputActivity : undefined,
       activeUserId,
+      sendKey: randomId(),
     };
     const upload = () => {
       void runUpload(proof);

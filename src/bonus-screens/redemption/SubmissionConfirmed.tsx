@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';
 import { ActivityRedemption, type BonusActivity } from 'kavoro-bonus-shared';
-import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
+import { reloadBonusDashboard, reloadIfUnanswered } from '../../app-shell/dashboard-reloads';
 import type { AppDispatch, RootState } from '../../app-shell/store';
 import Images from '../../assets/images';
 import { BackButton } from '../../platform/back-button';
@@ -123,7 +123,10 @@ export default function SubmissionConfirmed({
           text={error?.message ?? AppStrings.error.unknown}
           primaryButtonText={redemption.error.retryButton}
           primaryButtonIcon={Images.button.retry}
-          primaryButtonAction={retryUpload}
+          primaryButtonAction={() => {
+            dispatch(reloadIfUnanswered(error));
+            retryUpload();
+          }}
           close={close}
         />
       ),

@@ -1,5 +1,5 @@
 import { ActivityRedemption, BonusActivity } from 'kavoro-bonus-shared';
-import { requestError } from 'kavoro-bonus-shared/api';
+import { requestError, withIdempotencyKey } from 'kavoro-bonus-shared/api';
 import { reportError } from '../../platform/error-monitoring';
 import type { AppDispatch } from '../../app-shell/store';
 import { packageDispatch } from '../../app-shell/store';
@@ -22,16 +22,21 @@ export interface Proof {
   /** Set for an edit: the activity the edit was opened with. */
   edited?: Activity | undefined;
   activeUserId: string;
+  /** Made when the user submits; a retry of the same proof sends it again. */
+  sendKey: string;
 }
 
 async function upload(dispatch: AppDispatch, proof: Proof, documents: DocumentData[]) {
   await packageDispatch(dispatch)(
-    ActivityRedemption.uploadBonusActivityAndUpdate(
-      proof.activities,
-      documents,
-      documentDataToFormDataPart,
-      multipartFetcher,
-      proof.detail,
+    withIdempotencyKey(
+      ActivityRedemption.uploadBonusActivityAndUpdate(
+        proof.activities,
+        documents,
+        documentDataToFormDataPart,
+        multipartFetcher,
+        proof.detail,
+      ),
+      proof.sendKey,
     ),
   );
 }
@@ -46,12 +51,15 @@ async function edit(
   const kept = proof.pictures.filter(isStoredPicture).map((picture) => picture.attachment);
   const chosen = proof.activities[0]?.id ?? edited.id;
   await send(
-    ActivityRedemption.editBonusActivity(
-      { ...edited, attachments: kept },
-      documents,
-      chosen === edited.id ? null : chosen,
-      documentDataToFormDataPart,
-      multipartFetcher,
+    withIdempotencyKey(
+      ActivityRedemption.editBonusActivity(
+        { ...edited, attachments: kept },
+        documents,
+        chosen === edited.id ? null : chosen,
+        documentDataToFormDataPart,
+        multipartFetcher,
+      ),
+      proof.sendKey,
     ),
   );
   await send(BonusActivity.loadBonusActivities(true, proof.activeUserId));

@@ -2,7 +2,9 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { BonusRewardOrder, BonusShop } from 'kavoro-bonus-shared';
+import { withIdempotencyKey } from 'kavoro-bonus-shared/api';
 import { useAnalytics } from '../../app-shell/analytics';
+import { useSendKey } from '../../app-shell/send-key';
 import type { RootState, ShellDispatch } from '../../app-shell/store';
 import Images from '../../assets/images';
 import { Navigation } from '../../platform/navigation';
@@ -35,21 +37,25 @@ export default function BonusShopConfirmation({
   const store = useStore<RootState>();
   const { trackBonusShopRewardDetailConfirmOrder } = useAnalytics();
   const overlay = useRef<{ done: () => void } | undefined>(undefined);
+  const sendKey = useSendKey();
   const isGift = reward.type === BonusShop.GIFT_REWARD;
 
-  /** Sends the order; false when the inputs make none (the order flow never leaves them out). */
-  const place = (): boolean => {
+  /**
+   * Sends the order under the key of its confirmation, which a retry sends again; false when the
+   * inputs make none (the order flow never leaves them out).
+   */
+  const place = (key: string): boolean => {
     const request = orderRequest(reward, details, store.getState().dashboard.activeUserId);
     if (!request) return false;
     trackBonusShopRewardDetailConfirmOrder(reward.name, reward.type);
-    void dispatch(request);
+    void dispatch(withIdempotencyKey(request, key));
     return true;
   };
   const openResult = () => {
     screens.bonusShopOrderSubmitted(
       componentId,
       reward.type,
-      () => void place(),
+      () => void place(sendKey.current()),
       () => {
         void Navigation.dismissAllModals();
       },
@@ -59,8 +65,8 @@ export default function BonusShopConfirmation({
     if (isGift) {
       // The overlay comes first, so even an answer that arrives at once finds it to dismiss.
       overlay.current = showOverlayUntilDone();
-      if (!place()) overlay.current.done();
-    } else if (place()) {
+      if (!place(sendKey.fresh())) overlay.current.done();
+    } else if (place(sendKey.fresh())) {
       // A result screen without an order would wait for an answer for ever.
       openResult();
     }

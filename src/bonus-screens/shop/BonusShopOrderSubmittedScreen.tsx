@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { BonusRewardOrder, BonusShop } from 'kavoro-bonus-shared';
-import { reloadBonusDashboard } from '../../app-shell/dashboard-reloads';
+import { reloadBonusDashboard, reloadIfUnanswered } from '../../app-shell/dashboard-reloads';
 import type { RootState, ShellDispatch } from '../../app-shell/store';
 import Images from '../../assets/images';
 import type { RewardType } from '../../screen-navigation/navigation-props';
@@ -24,7 +24,7 @@ export default function BonusShopOrderSubmittedScreen({
   close,
 }: BonusShopOrderSubmittedScreenProps) {
   const dispatch = useDispatch<ShellDispatch<RootState>>();
-  const orderState = useSelector((state: RootState) => state.bonusRewardOrder.orderState);
+  const { orderState, error } = useSelector((state: RootState) => state.bonusRewardOrder);
   const noPhysicalRewards = useSelector(BonusShop.hasNoPhysicalRewards);
 
   // Once per success, also one after a retry, so points and timeline show the order.
@@ -65,7 +65,10 @@ export default function BonusShopOrderSubmittedScreen({
         text={bonusShop.error.text}
         primaryButtonText={bonusShop.error.button}
         primaryButtonIcon={Images.button.retry}
-        primaryButtonAction={retry}
+        primaryButtonAction={() => {
+          dispatch(reloadIfUnanswered(error));
+          retry();
+        }}
       />
     );
   }

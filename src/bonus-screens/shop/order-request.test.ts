@@ -40,6 +40,7 @@ const subsidy: Reward = {
   valueInEUR: 25,
   articleNumber: '4601',
   image: { src: '/images/s1.svg', width: 800, height: 600 },
+  description: [],
   isAvailableToUser: true,
   userHasClaim: true,
   availabilityState: 'AVAILABLE',

@@ -5,8 +5,10 @@ import { useWebViewSession } from './use-web-view-session';
 import { createStyleSheet } from '../style-sheet';
 
 // A phone's web view cannot replace the app around it; an inline frame could navigate the top
-// page, unless its sandbox leaves that out.
+// page, unless its sandbox leaves that out. A page of the app's own host would share the app's
+// origin (its storage, its page): it gets an origin of its own.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const OWN_HOST_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 interface PageReport {
   webView: 'navigate' | 'loaded';
@@ -24,6 +26,9 @@ function pageReport(data: unknown): PageReport | undefined {
 const sameOrigin = (address: string, origin: string) =>
   URL.canParse(address) && new URL(address).origin === origin;
 
+const sandboxFor = (address: string) =>
+  sameOrigin(address, window.location.origin) ? OWN_HOST_SANDBOX : SANDBOX;
+
 /**
  * A web page in the browser: an inline frame that fills its place. The app cannot read where a
  * frame of another origin is, so pages that tell it (their address, the links they follow) are
@@ -32,12 +37,14 @@ const sameOrigin = (address: string, origin: string) =>
 export default function FrameWebView(props: WebViewProps) {
   const { onLoadEnd, accessibilityLabel, isAllowedAddress } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [src, setSrc] = useState<string>();
+  const [page, setPage] = useState<{ src: string; sandbox: string }>();
   const session = useWebViewSession(props, (address) => {
     const target = frame.current?.contentWindow;
-    // Replacing keeps the frame's visits out of the browser's own history.
-    if (src !== undefined && target) target.location.replace(address);
-    else setSrc(address);
+    const sandbox = sandboxFor(address);
+    // Replacing keeps the frame's visits out of the browser's own history; a page that needs
+    // other sandbox flags gets a new frame, as flags count from a frame's next page.
+    if (page?.sandbox === sandbox && target) target.location.replace(address);
+    else setPage({ src: address, sandbox });
   });
 
   useEffect(() => {
@@ -59,12 +66,13 @@ export default function FrameWebView(props: WebViewProps) {
 
   return (
     <View style={styles.fill}>
-      {src === undefined ? null : (
+      {page === undefined ? null : (
         <iframe
+          key={page.sandbox}
           ref={frame}
-          src={src}
+          src={page.src}
           title={accessibilityLabel}
-          sandbox={SANDBOX}
+          sandbox={page.sandbox}
           onLoad={() => {
             session.current?.loaded();
             onLoadEnd?.();

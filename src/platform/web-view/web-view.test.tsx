@@ -142,4 +142,20 @@ describe('the browser web view', () => {
     if (frame) fireEvent.load(frame);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['another origin', 'https://example.org/deal', true],
+    ['the app’s own origin', `${window.location.origin}/dokumente/agb.html`, false],
+  ])(
+    'frames a page of %s, with the same-origin flag off the app’s own host',
+    (_, uri, ownOrigin) => {
+      const { container } = render(<WebView source={{ uri }} />);
+      act(() => {
+        vi.runAllTimers();
+      });
+      const sandbox = container.querySelector('iframe')?.getAttribute('sandbox') ?? '';
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+    },
+  );
 });

@@ -43,7 +43,7 @@ describe('the health-store invitation', () => {
     await press('Google Fit anbinden');
     expect(tree().modals).toHaveLength(0);
     await vi.waitFor(() => {
-      expect(world.backend.requests('POST', '/activities/plus/tracker')).toEqual([
+      expect(world.backend.requests('POST', '/activities/plus/tracker')).toMatchObject([
         {
           method: 'POST',
           path: '/activities/plus/tracker',

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { PlusActivity, PlusActivityUpload } from 'kavoro-bonus-shared';
+import { withIdempotencyKey } from 'kavoro-bonus-shared/api';
 import { CONFIG } from '../../app-config/env';
+import { useSendKey } from '../../app-shell/send-key';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
 import {
   documentDataToFormDataPart,
@@ -37,6 +39,16 @@ export default function PlusActivityUploadScreen({
   const [enteredText, setEnteredText] = useState('');
   const [inputEnabled, setInputEnabled] = useState(true);
   const [image, setImage] = useState<Picture | undefined>(undefined);
+  // A try after a failure sends the same activity again, unless its entries were changed.
+  const sendKey = useSendKey();
+  const changeText = (text: string) => {
+    sendKey.drop();
+    setEnteredText(text);
+  };
+  const changeImage = (next: Picture | undefined) => {
+    sendKey.drop();
+    setImage(next);
+  };
   // Read by a second tap before the first one's render has disabled the form.
   const submitting = useRef(false);
   const shown = useRef(true);
@@ -50,7 +62,7 @@ export default function PlusActivityUploadScreen({
 
   const addPhoto = () => {
     if (!inputEnabled) return;
-    modals.plusActivityCamera(setImage);
+    modals.plusActivityCamera(changeImage);
   };
 
   const deletePhoto = () => {
@@ -62,7 +74,7 @@ export default function PlusActivityUploadScreen({
         cancelButtonIndex: 1,
       },
       (index) => {
-        if (index === DELETE_INDEX) setImage(undefined);
+        if (index === DELETE_INDEX) changeImage(undefined);
       },
     );
   };
@@ -95,10 +107,13 @@ export default function PlusActivityUploadScreen({
     });
     let upload;
     try {
-      upload = PlusActivityUpload.uploadPlusActivityEvent(
-        record,
-        documentDataToFormDataPart,
-        multipartFetcher,
+      upload = withIdempotencyKey(
+        PlusActivityUpload.uploadPlusActivityEvent(
+          record,
+          documentDataToFormDataPart,
+          multipartFetcher,
+        ),
+        sendKey.current(),
       );
     } catch (error) {
       // The photo's file is gone: nothing can be sent, the form takes input again.
@@ -115,7 +130,7 @@ export default function PlusActivityUploadScreen({
   return (
     <PlusActivityUploadForm
       enteredText={enteredText}
-      onChangeText={setEnteredText}
+      onChangeText={changeText}
       placeholder={activity.placeholder}
       inputEnabled={inputEnabled}
       image={image}

@@ -133,6 +133,10 @@ describe('the manual upload', () => {
     await press('Aktivität speichern');
     await settle();
     expect(sentRecords().map((r) => r.description)).toEqual(['Schwimmen', 'Schwimmen']);
+    // Unchanged, it is the same activity: a backend that took the first keeps one.
+    const [first, again] = world.transfer.requests.map((r) => r.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
     expect(world.transfer.requests[1]?.parts.map((p) => p.name)).toEqual([
       'plus-activity',
       'image',
