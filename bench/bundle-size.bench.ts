@@ -42,12 +42,22 @@ async function gzippedKb(dist: string, files: Iterable<string>): Promise<number>
 export async function run(): Promise<BenchFigure[]> {
   const app = await readManifest('dist');
   const bare = await readManifest('dist-bench/bare');
+  const loginPage = await readManifest('dist-bench/login-page');
   const initial = staticClosure(app, 'index.html');
   const figures: BenchFigure[] = [
-    { name: 'initial JavaScript, gzipped', value: await gzippedKb('dist', initial), unit: 'kB' },
+    {
+      name: 'initial JavaScript, gzipped (at most 150)',
+      value: await gzippedKb('dist', initial),
+      unit: 'kB',
+    },
     {
       name: 'bare react-native-web page, gzipped',
       value: await gzippedKb('dist-bench/bare', staticClosure(bare, 'index.html')),
+      unit: 'kB',
+    },
+    {
+      name: 'login screen of react-native-web alone, gzipped',
+      value: await gzippedKb('dist-bench/login-page', staticClosure(loginPage, 'index.html')),
       unit: 'kB',
     },
   ];

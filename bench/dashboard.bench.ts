@@ -1,108 +1,15 @@
 import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { DEMO_LOGIN, startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
+import { startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
+import { armPaintClock, chromiumPath, median, readClock, showTimeline, signIn } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 7;
 const LONG = 2000;
 const SHORT = 20;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** A timeline of `count` accepted activities whose titles carry the run's mark. */
-function timeline(count: number, mark: string) {
-  const year = new Date().getFullYear();
-  return {
-    rejected: [],
-    timeline: Array.from({ length: count }, (_, index) => ({
-      type: 'activity',
-      payload: {
-        id: `${mark}-${String(index)}`,
-        key: 'ZAHN',
-        title: `${mark} ${String(index)}`,
-        year: year - (index % 3),
-        points: 100,
-        state: 'accepted',
-      },
-    })),
-  };
-}
-
-/** From a fresh device to the bonus dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: "Los geht's" }).click();
-  await page.getByRole('textbox', { name: 'Benutzername' }).fill(DEMO_LOGIN.loginName);
-  await page.getByRole('textbox', { name: 'Passwort' }).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  for (let step = 0; step < 2; step += 1) {
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: 'Weiter' }).click();
-  }
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('heading', { name: 'Deine Aktivitäten' }).waitFor();
-}
-
-/**
- * Resolves in the page with the milliseconds from `since` (the answer of the timeline, or the
- * first touch of a tap) to the frame after `text` shows.
- */
-async function armPaintClock(page: Page, text: string, since: 'answer' | 'touch') {
-  await page.evaluate(
-    ({ wanted, from }) => {
-      const w = window as unknown as { __bench?: Promise<number> };
-      // A full buffer would keep the new answer's timing out.
-      performance.clearResourceTimings();
-      w.__bench = new Promise((done) => {
-        let start = Number.NaN;
-        if (from === 'touch') {
-          document.addEventListener('pointerdown', () => (start = performance.now()), {
-            capture: true,
-            once: true,
-          });
-        }
-        const observer = new MutationObserver(() => {
-          if (!document.body.innerText.includes(wanted)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            // Helpers declared in here would not survive the transfer into the page.
-            const answered =
-              performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('/timeline/bonus'))
-                .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-                .at(-1) ?? Number.NaN;
-            done(performance.now() - (from === 'answer' ? answered : start));
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    },
-    { wanted: text, from: since },
-  );
-}
-
-const readClock = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
-
 async function reloadTimeline(page: Page, app: StandIn, count: number, mark: string) {
-  // Every measure starts from the same state: an empty timeline, whatever the run before left.
-  app.control.script({ method: 'GET', path: '/timeline/bonus', body: timeline(0, mark) });
-  await page.getByRole('tab', { name: 'Einstellungen' }).click();
-  await page.getByRole('tab', { name: 'Bonusprogramm' }).click();
-  await page.getByText('Starte jetzt mit deiner ersten Maßnahme!', { exact: false }).waitFor();
-  app.control.script({ method: 'GET', path: '/timeline/bonus', body: timeline(count, mark) });
-  await armPaintClock(page, `${mark} 0`, 'answer');
-  await page.getByRole('tab', { name: 'Einstellungen' }).click();
-  await page.getByRole('tab', { name: 'Bonusprogramm' }).click();
+  await showTimeline(page, app, count, mark, () => armPaintClock(page, `${mark} 0`, 'answer'));
   return readClock(page);
 }
 

@@ -1,9 +1,9 @@
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { startStandIn } from 'stand-in-backend';
 import { build, type Plugin } from 'vite';
+import { chromiumPath, median } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 9;
@@ -77,15 +77,6 @@ interface BenchPage {
   makePhoto(): Promise<string>;
   app(uri: string): Promise<{ ms: number; bytes: number; width: number; fits: boolean }>;
   bare(uri: string): Promise<number>;
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function buildPage(): Promise<void> {

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startAppStandIn, startStandIn, STANDIN_PORTS } from 'stand-in-backend';
+import { chromiumPath, median } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 15;
@@ -9,10 +9,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The login screen's headline: the first root a device past its onboarding paints.
 const LOGIN_TEXT = 'Anmeldung';
 const PAINTED = 'start-up-painted';
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 /** Milliseconds from navigation start to the frame after `text` first shows. */
 async function timeToText(
@@ -65,12 +61,21 @@ async function onboardedDevice(browser: Browser, url: string) {
   return state;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+/** The device storage after one visit of a page that shows `text`. */
+async function visitedDevice(browser: Browser, url: string, text: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(text).first().waitFor();
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
 }
 
-/** Start-up to the painted login screen against a bare react-native-web page, one run each. */
+/**
+ * Start-up to the painted login screen against two yardsticks, one run of each in turn: the
+ * login screen drawn by react-native-web alone after one IndexedDB read, and a bare page.
+ */
 export async function run(): Promise<BenchFigure[]> {
   const app = await startAppStandIn({
     port: STANDIN_PORTS.backend,
@@ -78,32 +83,51 @@ export async function run(): Promise<BenchFigure[]> {
     webPort: 0,
     staticDir: resolve('dist-standin'),
   });
-  const bare = await startStandIn({
-    backendRoutes: [],
-    dealsRoutes: [],
-    webPages: {},
-    dealsApiKey: '',
-    staticDir: resolve('dist-bench/bare'),
-  });
+  const yardstick = (dir: string) =>
+    startStandIn({
+      backendRoutes: [],
+      dealsRoutes: [],
+      webPages: {},
+      dealsApiKey: '',
+      staticDir: resolve(dir),
+    });
+  const bare = await yardstick('dist-bench/bare');
+  const loginPage = await yardstick('dist-bench/login-page');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const device = await onboardedDevice(browser, `${app.url}/`);
+    const loginDevice = await visitedDevice(browser, `${loginPage.url}/`, LOGIN_TEXT);
     const appTimes: number[] = [];
+    const loginTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       appTimes.push(await timeToText(browser, `${app.url}/`, LOGIN_TEXT, device));
+      loginTimes.push(await timeToText(browser, `${loginPage.url}/`, LOGIN_TEXT, loginDevice));
       bareTimes.push(await timeToText(browser, `${bare.url}/`, 'Bonusprogramm'));
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
+    const [appMs, loginMs, bareMs] = [appTimes, loginTimes, bareTimes].map(median) as [
+      number,
+      number,
+      number,
+    ];
+    const sortedBare = [...bareTimes].sort((a, b) => a - b);
     return [
       { name: 'start-up to the login screen', value: appMs, unit: 'ms' },
+      { name: 'login screen of react-native-web alone', value: loginMs, unit: 'ms' },
       { name: 'bare react-native-web page', value: bareMs, unit: 'ms' },
+      { name: 'bare page, fastest run', value: sortedBare[0] ?? Number.NaN, unit: 'ms' },
+      { name: 'bare page, slowest run', value: sortedBare.at(-1) ?? Number.NaN, unit: 'ms' },
+      {
+        name: 'start-up ratio (app / login alone, at most 1.3)',
+        value: appMs / loginMs,
+        unit: '×',
+      },
       { name: 'start-up ratio (app / bare page)', value: appMs / bareMs, unit: '×' },
     ];
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
+    await loginPage.close();
   }
 }

@@ -1,8 +1,8 @@
 import { Bench } from 'tinybench';
 import { ESTIMATED_STEPS_SOURCE, type NativeStepSource } from '../src/platform/health-store';
 import { sumDailySteps } from '../src/tracker-sync/daily-steps';
-import { withDates } from '../src/tracker-sync/google-fit';
-import { qualifyingStepDays, qualifyingWorkouts } from '../src/tracker-sync/google-fit-tracker';
+import { keptWithDates } from '../src/tracker-sync/google-fit';
+import { qualifiesWorkout, qualifyingStepDays } from '../src/tracker-sync/google-fit-tracker';
 import { countingDates } from '../src/tracker-sync/health-data-queries';
 import {
   filterActivities,
@@ -58,13 +58,12 @@ const stored: TrackerState = Object.fromEntries(
 function prepareAndFilter(): number {
   const queryTime = new Date(NOW);
   const stepDays = qualifyingStepDays(sumDailySteps(sources));
-  const qualified = qualifyingWorkouts(workouts.map(withDates), {
-    minEnergyBurned: 150,
-    minHeartBeatAvg: 120,
-  }).filter((w) => w.endDate.getTime() - w.startDate.getTime() >= 30 * MINUTE);
-  const mindful = sessions
-    .map(withDates)
-    .filter((s) => s.endDate.getTime() - s.startDate.getTime() >= MINUTE);
+  // The store itself drops what is too short; the app judges the rest.
+  const qualified = keptWithDates(
+    workouts.filter((w) => w.endDate - w.startDate >= 30 * MINUTE),
+    qualifiesWorkout({ minEnergyBurned: 150, minHeartBeatAvg: 120 }),
+  );
+  const mindful = keptWithDates(sessions.filter((s) => s.endDate - s.startDate >= MINUTE));
   const records = prepareDataForUpload(
     {
       stepData: countingDates(stepDays, queryTime),
@@ -113,7 +112,7 @@ export async function run(): Promise<BenchFigure[]> {
   for (let round = 0; round < 9; round += 1) rounds.push(await medianLatencies());
   return [
     {
-      name: 'tracker data prepared vs a plain sum (at most 3)',
+      name: 'tracker data prepared vs a plain sum (at most 2)',
       value: median(rounds.map(([plain, prepared]) => prepared / plain)),
       unit: '×',
     },

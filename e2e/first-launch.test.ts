@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expectAccessible } from './fixtures/accessibility';
 import { APP, expect, keepScreenshot, test } from './support';
 
@@ -75,4 +76,31 @@ test('a device storage that cannot be read is named, and read again on request',
   });
   await alert.getByRole('button', { name: 'Neu laden' }).click();
   await expect(page.getByRole('button', { name: "Los geht's" })).toBeVisible();
+});
+
+test('the start screens besides the login come in a chunk of their own', async ({ page }) => {
+  const chunk = /\/assets\/later-start-screens-[\w-]+\.js$/;
+  const held: Route[] = [];
+  await page.route(chunk, (route) => {
+    held.push(route);
+  });
+  const release = async () => {
+    for (const route of held.splice(0)) await route.continue();
+  };
+
+  // A first launch asks for the chunk at once and shows the onboarding from it.
+  const asked = page.waitForRequest(chunk);
+  await page.goto('/');
+  await asked;
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('button', { name: "Los geht's" })).toHaveCount(0);
+  await release();
+  await page.getByRole('button', { name: "Los geht's" }).click();
+  await expect(page.getByText('Anmeldung')).toBeVisible();
+
+  // A later launch draws the login while the chunk is still on its way.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Benutzername' })).toBeEditable();
+  await release();
 });

@@ -4,7 +4,7 @@ import { earlyReadSettled } from './app-shell/preferences/stored-preferences';
 import { AppStartup } from './app-shell/startup';
 import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
-import { roots } from './screen-navigation';
+import { roots } from './screen-navigation/roots';
 import { registerNavigationComponents } from './screen-navigation/register-navigation-components';
 import { registerFonts } from './theme/register-fonts.web';
 

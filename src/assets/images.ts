@@ -1,19 +1,12 @@
 import CloseIcon from './CloseIcon';
 import UserInfoIcon from './UserInfoIcon';
+import { picture, StartImages } from './start-images';
 import goodbyeBonus from './img/goodbye-bonus.png';
-import launchIcon from './img/launch-icon.png';
-import logoLogo from './img/logo/logo.png';
 import maintenance from './img/maintenance.png';
 import onboarding01Digital from './img/onboarding/01_digital.png';
 import onboarding02Bonus from './img/onboarding/02_bonus.png';
 import onboarding04TouchId from './img/onboarding/04_touch_id.png';
 import onboarding05FaceId from './img/onboarding/05_face_id.png';
-import menuBonus from './img/menu/bonus.png';
-import menuBonusSelected from './img/menu/bonus_selected.png';
-import menuPlus from './img/menu/plus.png';
-import menuPlusSelected from './img/menu/plus_selected.png';
-import menuSettings from './img/menu/settings.png';
-import menuSettingsSelected from './img/menu/settings_selected.png';
 import activityAccepted from './img/activity/accepted.png';
 import iconsActivityBgf from './img/icons/activity/bgf.png';
 import iconsActivityBlood from './img/icons/activity/blood.png';
@@ -122,7 +115,6 @@ import bonusGifted from './img/bonus/gifted.png';
 import bonusDonated from './img/bonus/donated.png';
 import bonusRewardOrdered from './img/bonus/rewardOrdered.png';
 import bonusSubventionOrdered from './img/bonus/subventionOrdered.png';
-import iconsNotificationsWarning from './img/icons/notifications/warning.png';
 import iconsNotificationsInfo from './img/icons/notifications/info.png';
 import feedbackSent from './img/feedback/sent.png';
 import termsTerms1 from './img/terms/Terms_1.png';
@@ -143,16 +135,12 @@ import settingsAnalyticsTracking1 from './img/settings/analytics/Tracking_1.png'
 import settingsAnalyticsTracking2 from './img/settings/analytics/Tracking_2.png';
 import whiteBottomBackgroundMask from './img/white_bottom_background_mask.png';
 import plusDealGradientMask from './img/plus-deal-gradient-mask.png';
-import errorGeneral from './img/error_general.png';
-import errorGeneralBlue from './img/error_general_blue.png';
 import cameraPermission from './img/camera_permission.png';
 import cameraPermissionBlue from './img/camera_permission_blue.png';
 import radioSelected from './img/radio_selected.png';
 import radioUnselected from './img/radio_unselected.png';
 import buttonClose from './img/button/close.png';
-import buttonCloseDark from './img/button/close_dark.png';
 import buttonCloseDarkSmall from './img/button/close_dark_small.png';
-import buttonBack from './img/button/back.png';
 import buttonTakePicture from './img/button/take_picture.png';
 import buttonOpenLibrary from './img/button/open_library.png';
 import buttonFlashOn from './img/button/flash_on.png';
@@ -175,32 +163,14 @@ import buttonSelectedPlus from './img/button/selected_plus.png';
 import buttonDeselected from './img/button/deselected.png';
 import buttonFilter from './img/button/filter.png';
 
-/**
- * A picture packaged with the app: its address and its size in layout units. The files hold three
- * times as many pixels, so an image view lays the picture out at this size and it stays sharp.
- */
-export interface PackagedPicture {
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
-}
-
-const picture = (uri: string, width: number, height: number): PackagedPicture => ({
-  uri,
-  width,
-  height,
-});
-
 /** Every picture of the app, by key; screens and controls never name a file. */
 const Images = {
   move: {
     goodbye: picture(goodbyeBonus, 200, 200),
   },
-  launch: {
-    icon: picture(launchIcon, 120, 120),
-  },
+  launch: StartImages.launch,
   login: {
-    logo: picture(logoLogo, 240, 48),
+    logo: StartImages.login.logo,
     maintenance: picture(maintenance, 200, 200),
   },
   onboarding: {
@@ -209,14 +179,7 @@ const Images = {
     touchId: picture(onboarding04TouchId, 200, 200),
     faceId: picture(onboarding05FaceId, 200, 200),
   },
-  menu: {
-    bonus: picture(menuBonus, 28, 28),
-    bonusSelected: picture(menuBonusSelected, 28, 28),
-    plus: picture(menuPlus, 28, 28),
-    plusSelected: picture(menuPlusSelected, 28, 28),
-    settings: picture(menuSettings, 28, 28),
-    settingsSelected: picture(menuSettingsSelected, 28, 28),
-  },
+  menu: StartImages.menu,
   activity: {
     accepted: picture(activityAccepted, 24, 24),
     bgf: picture(iconsActivityBgf, 56, 56),
@@ -372,7 +335,7 @@ const Images = {
     },
   },
   notification: {
-    warning: picture(iconsNotificationsWarning, 24, 24),
+    warning: StartImages.notification.warning,
     info: picture(iconsNotificationsInfo, 24, 24),
   },
   feedback: {
@@ -406,17 +369,17 @@ const Images = {
   },
   whiteBottomBackgroundMask: picture(whiteBottomBackgroundMask, 375, 120),
   blackBottomBackgroundMask: picture(plusDealGradientMask, 160, 120),
-  generalError: picture(errorGeneral, 200, 200),
-  generalErrorBlue: picture(errorGeneralBlue, 200, 200),
+  generalError: StartImages.generalError,
+  generalErrorBlue: StartImages.generalErrorBlue,
   cameraPermissions: picture(cameraPermission, 200, 200),
   cameraPermissionsBlue: picture(cameraPermissionBlue, 200, 200),
   radioSelected: picture(radioSelected, 24, 24),
   radioUnselected: picture(radioUnselected, 24, 24),
   button: {
     close: picture(buttonClose, 24, 24),
-    closeDark: picture(buttonCloseDark, 16, 16),
+    closeDark: StartImages.button.closeDark,
     closeDarkSmall: picture(buttonCloseDarkSmall, 12, 12),
-    backDark: picture(buttonBack, 16, 16),
+    backDark: StartImages.button.backDark,
     takePicture: picture(buttonTakePicture, 72, 72),
     openLibrary: picture(buttonOpenLibrary, 48, 48),
     flashOn: picture(buttonFlashOn, 48, 48),
@@ -441,4 +404,5 @@ const Images = {
   },
 } as const;
 
+export type { PackagedPicture } from './start-images';
 export default Images;

@@ -1,4 +1,4 @@
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import ControlLabels from '../ui-kit/control-labels';
 import type {
   ComponentLayout,
@@ -24,7 +24,7 @@ export type ComponentOptions = Pick<Options, 'topBar' | 'overlay' | 'modalPresen
 // The label names the picture-only button for screen readers.
 const CLOSE_BUTTON = {
   id: CLOSE_BUTTON_ID,
-  icon: Images.button.closeDark,
+  icon: StartImages.button.closeDark,
   accessibilityLabel: ControlLabels.close,
 };
 

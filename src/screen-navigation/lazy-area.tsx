@@ -5,6 +5,7 @@ import {
   type PassProps,
   type StaticOptions,
 } from '../platform/navigation';
+import { whenIdle } from '../platform/scheduler';
 import LoadingView from '../ui-kit/status/LoadingView';
 import ScreenErrorView from './ScreenErrorView';
 
@@ -20,20 +21,6 @@ export interface LazyArea<M extends AreaModule> {
   load(): Promise<M>;
   /** The registration entry of one of the area's screens. */
   screen(name: keyof M & string, options?: StaticOptions): LazyScreen;
-}
-
-/** Runs `task` when the browser has nothing else to do (soon, where it cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const handle = setTimeout(task, 50);
-  return () => {
-    clearTimeout(handle);
-  };
 }
 
 export function lazyArea<M extends AreaModule>(importArea: () => Promise<M>): LazyArea<M> {

@@ -1,11 +1,12 @@
-import type { ColorValue, ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import links from '../app-config/links';
-import { Navigation, type ModalLayout } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
 import type { PermissionKind, PermissionStatusRecord } from '../platform/permissions';
 import AppStrings, { formatString } from '../texts';
 import Colors from '../theme/colors';
 import { COMPONENT_NAME } from './component-names';
 import { component, stack } from './layouts';
+import { maintenanceScreen, show, webview } from './page-modals';
 import {
   MODAL_VIEW,
   type Activity,
@@ -19,40 +20,9 @@ import {
   type UserInfoMessage,
 } from './navigation-props';
 
-function show(layout: ModalLayout): void {
-  void Navigation.showModal(layout);
-}
-
 /** The bonus or Plus FAQ page, with the anchor as its fragment when one is given. */
 export function faqAddress(page: string, anchor?: string): string {
   return anchor ? `${page}#${anchor}` : page;
-}
-
-/** How a web page modal looks besides its address: its title in the top bar and the spinner. */
-export interface WebPageLook {
-  /** False keeps the title off the top bar; it still names the page for screen readers. */
-  titleBar?: boolean;
-  indicatorColor?: ColorValue;
-}
-
-/** A web page over the current screen; a closable one carries the close button. */
-function webview(
-  source: string,
-  closable: boolean,
-  title: string,
-  { titleBar = true, indicatorColor = Colors.backgroundColorGreen }: WebPageLook = {},
-): void {
-  show(
-    stack(
-      COMPONENT_NAME.WEBVIEW,
-      { source, title, closable, indicatorColor },
-      {
-        ...(titleBar ? { title } : {}),
-        navCloseButton: closable,
-        modalPresentationStyle: 'overCurrentContext',
-      },
-    ),
-  );
 }
 
 function messageScreen(
@@ -277,10 +247,7 @@ export const modals = {
     );
   },
 
-  maintenanceScreen(): void {
-    show(component(COMPONENT_NAME.MAINTENANCE));
-  },
-
+  maintenanceScreen,
   messageScreen,
   webview,
 };

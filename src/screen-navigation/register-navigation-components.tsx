@@ -2,14 +2,22 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Provider } from 'react-redux';
-import { AnalyticsProvider, type ConsentBreadcrumb, type OnTrack } from '../app-shell/analytics';
+// The provider's own modules: the analytics index would tie the screens' track functions in.
+import type { OnTrack } from '../app-shell/analytics/analytics-context-value';
+import { AnalyticsProvider } from '../app-shell/analytics/analytics-provider';
+import type { ConsentBreadcrumb } from '../app-shell/analytics/consent-breadcrumb';
 import type { AppStore } from '../app-shell/store';
 import { ActionSheetProvider } from '../platform/action-sheet';
 import { getAnalyticsClient } from '../platform/analytics-client';
 import { getErrorMonitoring, reportError } from '../platform/error-monitoring';
 import { Navigation, type NavigationProps, type PassProps } from '../platform/navigation';
-import { afterNextPaint } from '../platform/scheduler';
-import { LATER_START_SCREENS, REGISTRATION_MAP, type RegisteredScreen } from './registration-map';
+import { afterNextPaint, whenIdle } from '../platform/scheduler';
+import {
+  AREAS,
+  LATER_START_SCREENS,
+  REGISTRATION_MAP,
+  type RegisteredScreen,
+} from './registration-map';
 import ScreenErrorView from './ScreenErrorView';
 
 // The same two callbacks for every screen; the provider reads the consent from the store.
@@ -82,7 +90,8 @@ export function StoreProvider({ store, children }: { store: AppStore; children: 
 
 /**
  * Registers every screen of the app; each instance renders inside the store's provider. The start
- * screens after the first one are fetched once it is painted, so none of them waits on its chunk.
+ * screens after the first one are fetched once it is painted, so none of them waits on its chunk,
+ * and the bonus area when the browser is idle after that: the sign-in's first tab does not wait.
  */
 export function registerNavigationComponents(store: AppStore): void {
   for (const [name, Screen] of Object.entries(REGISTRATION_MAP)) {
@@ -92,5 +101,11 @@ export function registerNavigationComponents(store: AppStore): void {
   afterNextPaint(() => {
     // A failed fetch is repeated by the screen that needs the chunk, with its error view.
     LATER_START_SCREENS.load().catch(() => undefined);
+    // Ahead of need only where the browser can tell that it is idle (not in the Node tests).
+    if (typeof requestIdleCallback === 'function') {
+      whenIdle(() => {
+        AREAS.bonus.load().catch(() => undefined);
+      });
+    }
   });
 }

@@ -8,6 +8,7 @@ import LoadingView from '../ui-kit/status/LoadingView';
 import MessageView from '../ui-kit/status/MessageView';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { lazyArea } from './lazy-area';
+import { LATER_START_SCREENS } from './start-screens-chunk';
 
 /** Layouts name screens by id, so a screen's props are checked by the function that opens it. */
 export type RegisteredScreen = ComponentType<never> & { options?: StaticOptions };
@@ -23,8 +24,7 @@ export const AREAS = {
 };
 const { bonus, plus, settings } = AREAS;
 
-/** The start screens besides the splash and the login, fetched once the first screen is painted. */
-export const LATER_START_SCREENS = lazyArea(() => import('../start-screens/later-start-screens'));
+export { LATER_START_SCREENS };
 const start = LATER_START_SCREENS;
 
 /** Every screen of the app under its id: exactly one screen per id of `COMPONENT_NAME`. */

@@ -1,11 +1,20 @@
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import { Navigation, type StackLayout } from '../platform/navigation';
-import AppStrings from '../texts';
+import { mainTabs } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { rootStack, stack } from './layouts';
+import { LATER_START_SCREENS } from './start-screens-chunk';
+
+// Every other root screen is in the later start screens' chunk.
+const IN_FIRST_CHUNK: ReadonlySet<ComponentName> = new Set([
+  COMPONENT_NAME.SPLASH,
+  COMPONENT_NAME.LOGIN,
+]);
 
 function setRootStack(name: ComponentName): void {
+  // Fetched now, not once the root's screen mounts: a first launch waits less for its onboarding.
+  if (!IN_FIRST_CHUNK.has(name)) LATER_START_SCREENS.load().catch(() => undefined);
   void Navigation.setRoot(rootStack(name));
 }
 
@@ -13,14 +22,14 @@ function setRootStack(name: ComponentName): void {
 function tab(
   name: ComponentName,
   text: string,
-  icon: keyof typeof Images.menu,
-  selectedIcon: keyof typeof Images.menu,
+  icon: keyof typeof StartImages.menu,
+  selectedIcon: keyof typeof StartImages.menu,
 ): StackLayout {
   return stack(name, undefined, undefined, {
     bottomTab: {
       text,
-      icon: Images.menu[icon],
-      selectedIcon: Images.menu[selectedIcon],
+      icon: StartImages.menu[icon],
+      selectedIcon: StartImages.menu[selectedIcon],
       iconInsets: { top: 6, bottom: -6 },
       iconColor: Colors.tabBarUnselected,
       selectedIconColor: Colors.tabBarSelected,
@@ -28,7 +37,7 @@ function tab(
   });
 }
 
-const tabs = AppStrings.settings.sections;
+const tabs = mainTabs.sections;
 
 /** The ten roots of the app; each replaces everything shown before. */
 export const roots = {
@@ -49,12 +58,7 @@ export const roots = {
           children: [
             tab(COMPONENT_NAME.BONUS_DASHBOARD_SCREEN, tabs.bonus.title, 'bonus', 'bonusSelected'),
             tab(COMPONENT_NAME.PLUS_DASHBOARD_SCREEN, tabs.plus.title, 'plus', 'plusSelected'),
-            tab(
-              COMPONENT_NAME.SETTINGS,
-              AppStrings.settings.header,
-              'settings',
-              'settingsSelected',
-            ),
+            tab(COMPONENT_NAME.SETTINGS, mainTabs.settingsHeader, 'settings', 'settingsSelected'),
           ],
         },
       },

@@ -28,8 +28,6 @@ import {
   type VaccinationDetail,
 } from './navigation-props';
 
-const { activity: activityTexts, bonusShop, settings } = AppStrings;
-
 function push(
   componentId: string,
   name: ComponentName,
@@ -92,7 +90,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.BONUS_BOOKLET_UPLOAD,
       { selectedBooklet, back, close },
-      titled(activityTexts.booklet.selectActivities),
+      titled(AppStrings.activity.booklet.selectActivities),
     );
   },
 
@@ -107,7 +105,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.ACTIVITY_REDEMPTION_VACCINATION_NAME,
       { activities, cameraHeaderTitle, maxAttachments, isBooklet },
-      titled(activityTexts.redemption.vaccination.nameTitle),
+      titled(AppStrings.activity.redemption.vaccination.nameTitle),
     );
   },
 
@@ -123,7 +121,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.ACTIVITY_REDEMPTION_VACCINATION_DATE,
       { activities, cameraHeaderTitle, maxAttachments, isBooklet, detail },
-      titled(activityTexts.redemption.vaccination.dateTitle),
+      titled(AppStrings.activity.redemption.vaccination.dateTitle),
     );
   },
 
@@ -139,7 +137,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.CREATE_ACTIVITY_REDEMPTION,
       { activities, cameraHeaderTitle, maxAttachments, isBooklet, detail },
-      titled(activityTexts.submissionOverview.activityScreenTitle),
+      titled(AppStrings.activity.submissionOverview.activityScreenTitle),
     );
   },
 
@@ -149,7 +147,7 @@ export const screens = {
     selectableYears: readonly number[],
     onSelect: (year: number) => void,
   ): void {
-    const { editYear } = activityTexts.submissionOverview;
+    const { editYear } = AppStrings.activity.submissionOverview;
     push(
       componentId,
       COMPONENT_NAME.SELECT_YEAR,
@@ -174,7 +172,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.EDIT_VACCCINATION_DATE,
       { date, selectDate },
-      titled(activityTexts.submissionOverview.editDate.title),
+      titled(AppStrings.activity.submissionOverview.editDate.title),
     );
   },
 
@@ -183,7 +181,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.EDIT_VACCCINATION_NAME,
       { name, setName },
-      titled(activityTexts.submissionOverview.editName.title),
+      titled(AppStrings.activity.submissionOverview.editName.title),
     );
   },
 
@@ -205,7 +203,7 @@ export const screens = {
         onSelected,
         closeOnSelect: closeOnSelect === true,
       },
-      titled(activityTexts.booklet.selectActivities),
+      titled(AppStrings.activity.booklet.selectActivities),
     );
   },
 
@@ -250,7 +248,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.BONUS_POINTS_SELECT,
       { rewards, onSubmit },
-      titled(bonusShop.selectPoints.navbarTitle),
+      titled(AppStrings.bonusShop.selectPoints.navbarTitle),
     );
   },
 
@@ -262,8 +260,8 @@ export const screens = {
     push(
       componentId,
       COMPONENT_NAME.BONUS_IBAN_ENTRY_PAGE,
-      { profile, onSubmit, headline: bonusShop.ibanHeadline },
-      titled(bonusShop.ibanPageHeadline),
+      { profile, onSubmit, headline: AppStrings.bonusShop.ibanHeadline },
+      titled(AppStrings.bonusShop.ibanPageHeadline),
     );
   },
 
@@ -272,7 +270,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.BONUS_SHOP_GIFT_KVNR_ENTRY,
       { onSubmit },
-      titled(bonusShop.giftPoints.navbarTitle),
+      titled(AppStrings.bonusShop.giftPoints.navbarTitle),
     );
   },
 
@@ -285,7 +283,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.BONUS_SHOP_SUBVENTION_UPLOAD,
       { maxAttachments, onSubmit },
-      titled(bonusShop.pictureOverviewTitle),
+      titled(AppStrings.bonusShop.pictureOverviewTitle),
     );
   },
 
@@ -295,7 +293,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.BONUS_SHOP_CONFIRMATION,
       { reward, profile, deliveryAddress, bankInformation, pictures, giftOrder },
-      titled(bonusShop.confirmation.pageHeadline),
+      titled(AppStrings.bonusShop.confirmation.pageHeadline),
     );
   },
 
@@ -313,11 +311,15 @@ export const screens = {
   },
 
   bonusFaq(componentId: string, anchor?: string): void {
-    webPage(componentId, faqAddress(links.bonus.faq, anchor), settings.sections.bonus.faq);
+    webPage(
+      componentId,
+      faqAddress(links.bonus.faq, anchor),
+      AppStrings.settings.sections.bonus.faq,
+    );
   },
 
   plusFaq(componentId: string): void {
-    webPage(componentId, links.plus.faq, settings.sections.plus.faq);
+    webPage(componentId, links.plus.faq, AppStrings.settings.sections.plus.faq);
   },
 
   tos(componentId: string, term: TermsItem): void {
@@ -325,7 +327,12 @@ export const screens = {
   },
 
   profileDetail(componentId: string): void {
-    push(componentId, COMPONENT_NAME.PROFILE_DETAIL, undefined, titled(settings.detail.title));
+    push(
+      componentId,
+      COMPONENT_NAME.PROFILE_DETAIL,
+      undefined,
+      titled(AppStrings.settings.detail.title),
+    );
   },
 
   securitySettings(componentId: string): void {
@@ -333,7 +340,7 @@ export const screens = {
       componentId,
       COMPONENT_NAME.SECURITY_SETTINGS,
       undefined,
-      titled(settings.securitySettings.title),
+      titled(AppStrings.settings.securitySettings.title),
     );
   },
 
@@ -351,7 +358,12 @@ export const screens = {
   },
 
   contact(componentId: string): void {
-    push(componentId, COMPONENT_NAME.CONTACT, undefined, titled(settings.sections.info.contact));
+    push(
+      componentId,
+      COMPONENT_NAME.CONTACT,
+      undefined,
+      titled(AppStrings.settings.sections.info.contact),
+    );
   },
 
   analytics(componentId: string): void {
@@ -359,16 +371,26 @@ export const screens = {
       componentId,
       COMPONENT_NAME.ANALYTICS,
       undefined,
-      titled(settings.sections.info.analytics),
+      titled(AppStrings.settings.sections.info.analytics),
     );
   },
 
   imprint(componentId: string): void {
-    push(componentId, COMPONENT_NAME.IMPRINT, undefined, titled(settings.sections.info.imprint));
+    push(
+      componentId,
+      COMPONENT_NAME.IMPRINT,
+      undefined,
+      titled(AppStrings.settings.sections.info.imprint),
+    );
   },
 
   licenses(componentId: string): void {
-    push(componentId, COMPONENT_NAME.LICENSES, undefined, titled(settings.sections.info.licenses));
+    push(
+      componentId,
+      COMPONENT_NAME.LICENSES,
+      undefined,
+      titled(AppStrings.settings.sections.info.licenses),
+    );
   },
 
   terminateBonus(componentId: string): void {
@@ -442,7 +464,7 @@ export const screens = {
   messageScreen,
 
   insuredNameInfo(componentId: string, action: () => void): void {
-    const { nameMessage } = activityTexts.booklet;
+    const { nameMessage } = AppStrings.activity.booklet;
     messageScreen(
       componentId,
       nameMessage.navTitle,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Text, View } from 'react-native';
-import Images from '../assets/images';
-import AppStrings from '../texts';
+import { StartImages } from '../assets/start-images';
+import { StartUpStrings } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
 import LoginStyles from './LoginStyles';
 import { createStyleSheet } from '../platform/style-sheet';
@@ -10,9 +10,9 @@ export default function BootLoadingView() {
   return (
     <View style={LoginStyles.page}>
       <View style={LoginStyles.body}>
-        <Image source={Images.login.logo} style={LoginStyles.logo} />
+        <Image source={StartImages.login.logo} style={LoginStyles.logo} />
         <Text accessibilityRole="header" style={LoginStyles.headline}>
-          {AppStrings.login.headline}
+          {StartUpStrings.login.headline}
         </Text>
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={Colors.backgroundColorGreen} />

@@ -15,7 +15,7 @@ import Login, { censorLogin } from './Login';
 import { createScreenWorld, showRoot, upToDate, type ScreenWorld } from './test-support';
 
 const navigation = vi.hoisted(() => ({ webview: vi.fn(), maintenanceScreen: vi.fn() }));
-vi.mock('../screen-navigation', () => ({ modals: navigation }));
+vi.mock('../screen-navigation/page-modals', () => navigation);
 
 const CREDENTIALS_TEXT =
   'Benutzername und/oder Passwort sind falsch. Bitte überprüfe deine Eingaben oder registriere dich zunächst für Meine KAVORO, wenn du hierfür noch kein Benutzerkonto hast.';

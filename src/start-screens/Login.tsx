@@ -15,8 +15,8 @@ import type { RootState, ShellDispatch } from '../app-shell/store';
 import { resetUpdateInfo, UPDATE_INFO_ERROR, UPDATE_INFO_LOADING } from '../app-shell/update-info';
 import { Alert } from '../platform/alerts';
 import { useNavigationEvents, type NavigationProps } from '../platform/navigation';
-import { modals } from '../screen-navigation';
-import AppStrings from '../texts';
+import { maintenanceScreen, webview } from '../screen-navigation/page-modals';
+import { StartUpStrings } from '../texts/start-up-strings';
 import BootLoadingView from './BootLoadingView';
 import LoginForm from './LoginForm';
 import { isServerError, loginFailureOutcome } from './login-failure';
@@ -41,7 +41,7 @@ const showsLoading = (state: RootState): boolean =>
   state.updateInfo.loading === UPDATE_INFO_LOADING;
 
 const openPage = (source: string, title: string) => {
-  modals.webview(source, true, title);
+  webview(source, true, title);
 };
 
 /**
@@ -132,7 +132,7 @@ export default function Login({ componentId }: NavigationProps) {
     const state = store.getState();
     const { error } = state.auth;
     if (getCurrentLoginAlert(state.loginAlerts.loginAlerts) !== undefined && isServerError(error)) {
-      modals.maintenanceScreen();
+      maintenanceScreen();
       dismissError();
       return;
     }
@@ -145,11 +145,11 @@ export default function Login({ componentId }: NavigationProps) {
     if (hideBiometrics) setDisableBiometricsTemporarily(true);
     failureAlertOpen.current = true;
     Alert.alert(
-      AppStrings.login.alert.title,
+      StartUpStrings.login.alert.title,
       message,
       [
         {
-          text: AppStrings.login.alert.ok,
+          text: StartUpStrings.login.alert.ok,
           onPress: () => {
             failureAlertOpen.current = false;
             dismissError();
@@ -198,10 +198,10 @@ export default function Login({ componentId }: NavigationProps) {
       passwordChanged={setPassword}
       loginAction={loginAction}
       forgotPassword={() =>
-        openPage(links.login.forgotPassword, AppStrings.login.webviews.forgotPassword.title)
+        openPage(links.login.forgotPassword, StartUpStrings.login.webviews.forgotPassword.title)
       }
-      register={() => openPage(links.login.register, AppStrings.login.webviews.register.title)}
-      help={() => openPage(links.login.help, AppStrings.login.webviews.help.title)}
+      register={() => openPage(links.login.register, StartUpStrings.login.webviews.register.title)}
+      help={() => openPage(links.login.help, StartUpStrings.login.webviews.help.title)}
       enableLoginButton={login !== '' && password !== ''}
       shouldUseBiometricAuth={usable && !disableBiometricsTemporarily}
       touchAuthenticationEnabled={touchEnabled}

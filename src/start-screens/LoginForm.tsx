@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import type { LoginAlert } from 'kavoro-bonus-shared/login-alerts';
 import { isIOS } from '../app-config/platform';
-import Images from '../assets/images';
-import AppStrings from '../texts';
+import { StartImages } from '../assets/start-images';
+import { StartUpStrings } from '../texts/start-up-strings';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
 import PrimaryRoundedButton from '../ui-kit/buttons/PrimaryRoundedButton';
@@ -39,14 +39,15 @@ export interface LoginFormProps {
 }
 
 function biometricButtonText(touch: boolean, face: boolean): string | undefined {
-  if (touch) return isIOS() ? AppStrings.login.touchIdButton : AppStrings.login.fingerprintButton;
-  return face ? AppStrings.login.faceIdButton : undefined;
+  if (touch)
+    return isIOS() ? StartUpStrings.login.touchIdButton : StartUpStrings.login.fingerprintButton;
+  return face ? StartUpStrings.login.faceIdButton : undefined;
 }
 
 function LoginNotice({ message }: { message: string }) {
   return (
     <View style={styles.notice}>
-      <Image source={Images.notification.warning} />
+      <Image source={StartImages.notification.warning} />
       <Text style={styles.noticeText}>{message}</Text>
     </View>
   );
@@ -70,15 +71,15 @@ export default function LoginForm(props: LoginFormProps) {
           style={styles.keyboard}
           contentContainerStyle={LoginStyles.body}
         >
-          <Image source={Images.login.logo} style={LoginStyles.logo} />
+          <Image source={StartImages.login.logo} style={LoginStyles.logo} />
           <Text accessibilityRole="header" style={LoginStyles.headline}>
-            {AppStrings.login.headline}
+            {StartUpStrings.login.headline}
           </Text>
-          <Text style={LoginStyles.caption}>{AppStrings.login.caption}</Text>
+          <Text style={LoginStyles.caption}>{StartUpStrings.login.caption}</Text>
           <UnderlineTextInput
             floatingLabel
             value={props.login}
-            placeholder={AppStrings.login.loginPlaceholder}
+            placeholder={StartUpStrings.login.loginPlaceholder}
             onChangeText={props.loginChanged}
             autoCapitalize="none"
             autoCorrect={false}
@@ -96,7 +97,7 @@ export default function LoginForm(props: LoginFormProps) {
             secureTextEntry
             value={props.password}
             reference={passwordField}
-            placeholder={AppStrings.login.passwordPlaceholder}
+            placeholder={StartUpStrings.login.passwordPlaceholder}
             onChangeText={props.passwordChanged}
             autoCapitalize="none"
             autoCorrect={false}
@@ -107,7 +108,7 @@ export default function LoginForm(props: LoginFormProps) {
             containerStyle={styles.field}
           />
           <PrimaryRoundedButton
-            text={AppStrings.login.loginButton}
+            text={StartUpStrings.login.loginButton}
             disabled={!props.enableLoginButton}
             onPress={props.loginAction}
             style={styles.loginButton}
@@ -121,16 +122,16 @@ export default function LoginForm(props: LoginFormProps) {
             />
           )}
           <TextButton
-            text={AppStrings.login.passwordForgottenButton}
+            text={StartUpStrings.login.passwordForgottenButton}
             onPress={props.forgotPassword}
             style={styles.textButton}
           />
           <View style={LoginStyles.spacer} />
           <View style={LoginStyles.footer}>
-            <TextButton text={AppStrings.login.loginHelp} onPress={props.help} />
-            <TextButton text={AppStrings.login.registerButton} onPress={props.register} />
+            <TextButton text={StartUpStrings.login.loginHelp} onPress={props.help} />
+            <TextButton text={StartUpStrings.login.registerButton} onPress={props.register} />
             <Text style={LoginStyles.version}>
-              {`${AppStrings.login.version}${props.version} (${props.build})`}
+              {`${StartUpStrings.login.version}${props.version} (${props.build})`}
             </Text>
           </View>
         </ScrollView>

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import Images from '../assets/images';
+import { StartImages } from '../assets/start-images';
 import Colors from '../theme/colors';
 import { createStyleSheet } from '../platform/style-sheet';
 
@@ -7,7 +7,7 @@ import { createStyleSheet } from '../platform/style-sheet';
 export default function SplashScreen() {
   return (
     <View style={styles.page}>
-      <Image source={Images.launch.icon} />
+      <Image source={StartImages.launch.icon} />
     </View>
   );
 }

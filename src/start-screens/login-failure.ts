@@ -1,9 +1,9 @@
 import { Auth } from 'kavoro-bonus-shared';
 import { isApiError, type FailureRecord } from 'kavoro-bonus-shared/api';
 import { isIOS } from '../app-config/platform';
-import AppStrings from '../texts';
+import { StartUpStrings } from '../texts/start-up-strings';
 
-const texts = AppStrings.login.alert;
+const texts = StartUpStrings.login.alert;
 
 const REFRESH_TOKEN_EXPIRED = 'REFRESH_TOKEN_EXPIRED';
 

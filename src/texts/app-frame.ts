@@ -1,11 +1,4 @@
-// Texts of the app frame: start-up, onboarding, login, terms, permissions and the root notices.
-
-export const boot = {
-  error: {
-    message: 'Hoppla! Hier gab’s wohl ein Problem. Bitte lade den Screen noch einmal.',
-    retryButton: 'Neu laden',
-  },
-} as const;
+// Texts of the app frame: onboarding, terms, permissions and the root notices.
 
 export const app = {
   onboarding: {
@@ -23,52 +16,6 @@ export const app = {
     headline: 'Das Bonusprogramm ist jetzt in der KAVORO-App',
     text: 'Unsere Bonus-App ist umgezogen. Auf Wunsch unserer Versicherten findest Du das digitale Bonusprogramm jetzt in der KAVORO-App. Damit hast du eine bessere Übersicht zu deinen Maßnahmen, Bonuspunkten und Prämien. Schau doch gleich mal rein.',
     button: 'KAVORO-App laden',
-  },
-} as const;
-
-export const login = {
-  headline: 'Anmeldung',
-  caption: 'Bitte logge dich mit den Zugangsdaten für dein KAVORO Benutzerkonto ein.',
-  loginButton: 'Login',
-  loginPlaceholder: 'Benutzername',
-  passwordPlaceholder: 'Passwort',
-  passwordForgottenButton: 'Passwort vergessen?',
-  registerButton: 'Neues Benutzerkonto anlegen',
-  loginHelp: 'Hilfe zum Login',
-  alert: {
-    title: 'Login fehlgeschlagen',
-    network: 'Netzwerkfehler\nBitte überprüfe deine Verbindung',
-    touchIdCredentials:
-      'Es gab ein Problem beim Touch ID Login. Bitte melde dich mit deinen Benutzerdaten an.',
-    faceIdCredentials:
-      'Es gab ein Problem beim Face ID Login. Bitte melde dich mit deinen Benutzerdaten an.',
-    fingerprintCredentials:
-      'Es gab ein Problem beim Fingerprint Login. Bitte melde dich mit deinen Benutzerdaten an.',
-    unknown: 'Unbekannter Fehler',
-    technical: 'Leider gab es ein technisches Problem, bitte versuche es später noch einmal.',
-    ok: 'OK',
-  },
-  webviews: {
-    forgotPassword: {
-      title: 'Passwort vergessen?',
-    },
-    register: {
-      title: 'Registrieren',
-    },
-    help: {
-      title: 'Hilfe zum Login',
-    },
-  },
-  touchAuthenticationPrompt: '',
-  touchIdButton: 'Mit Touch ID einloggen',
-  fingerprintButton: 'Mit Fingerprint einloggen',
-  faceIdButton: 'Mit Face ID einloggen',
-  version: 'Version ',
-  maintenance: {
-    title: 'Wartungsarbeiten',
-    text: 'Wegen Wartungsarbeiten kannst du dich im Moment leider nicht anmelden. Bitte versuche es später erneut.',
-    close: 'Schließen',
-    help: 'Hilfe zum Login',
   },
 } as const;
 
@@ -124,10 +71,6 @@ export const terms = {
   retry: 'Erneut versuchen',
 } as const;
 
-export const button = {
-  ok: 'OK',
-} as const;
-
 export const permissions = {
   title: 'Fast geschafft!',
   text: 'Um Nachweise hochzuladen, benötigt die App Zugriff auf die Kamera und Fotomediathek.',
@@ -138,13 +81,6 @@ export const permissions = {
     openSettings: 'Einstellungen',
     cancel: 'Abbrechen',
   },
-} as const;
-
-export const error = {
-  title: 'Fehler',
-  unknown: 'Unbekannter Fehler',
-  viewNotFound: 'Ansicht konnte nicht geladen werden.',
-  retry: 'Erneut versuchen',
 } as const;
 
 export const unavailable = {

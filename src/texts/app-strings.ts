@@ -3,11 +3,7 @@ import {
   androidLogoutDialog,
   app,
   biometricTeaser,
-  boot,
-  button,
-  error,
   forceUpdate,
-  login,
   permissions,
   terms,
   unavailable,
@@ -17,6 +13,7 @@ import { bonusShop } from './bonus-shop';
 import { plus, tracker } from './plus';
 import { plusDashboard } from './plus-dashboard';
 import { addAdditionalInsured, feedback, registration, settings } from './settings-pages';
+import { boot, button, error, login } from './start-up-strings';
 import { freezeTexts, type TextTree } from './text-tree';
 
 const table = {
@@ -46,4 +43,4 @@ const table = {
 export type AppStringsTable = TextTree<typeof table>;
 
 /** The app's German texts, addressed by group and key from the top down. */
-export const AppStrings: AppStringsTable = freezeTexts(table);
+export const AppStrings: AppStringsTable = /* @__PURE__ */ freezeTexts(table);

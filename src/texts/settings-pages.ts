@@ -1,7 +1,8 @@
 // Texts of the settings and service pages.
+import { mainTabs } from './start-up-strings';
 
 export const settings = {
-  header: 'Einstellungen',
+  header: mainTabs.settingsHeader,
   detail: {
     title: 'Persönliche Daten',
     insuranceId: 'Krankenversichertennummer',
@@ -45,36 +46,7 @@ export const settings = {
     error: 'Leider gab es einen Fehler',
     error_retry: 'Erneut versuchen',
   },
-  sections: {
-    settings: {
-      title: 'Allgemein',
-      personalData: 'Persönliche Daten',
-      security: 'Sicherheitseinstellungen',
-    },
-    bonus: {
-      title: 'Bonusprogramm',
-      faq: 'Häufig gestellte Fragen',
-      terminate: 'Bonusprogramm beenden',
-    },
-    plus: {
-      title: 'Plus-Vitaro',
-      tracker: 'Trackeranbindung',
-      faq: 'Häufig gestellte Fragen',
-      terminate: 'Plus-Vitaro beenden',
-    },
-    info: {
-      title: 'Sonstiges',
-      feedback: 'Gib uns Feedback',
-      licenses: 'Software-Lizenzen',
-      analytics: 'Datenerfassung',
-      version: 'App Version',
-      imprint: 'Impressum',
-      contact: 'Kontakt',
-    },
-    debug: {
-      title: 'Debug',
-    },
-  },
+  sections: mainTabs.sections,
   logout: 'Ausloggen',
   logoutSheet: {
     title: 'Möchtest du dich ausloggen?',

@@ -32,16 +32,11 @@ export function qualifyingStepDays(sources: readonly StepSource[]): StepDay[] {
     });
 }
 
-/** Workouts that burned enough energy or had a high enough average heart rate. */
-export function qualifyingWorkouts(
-  workouts: readonly FitWorkout[],
-  { minEnergyBurned = 0, minHeartBeatAvg = 0 }: FitWorkoutQuery,
-): FitWorkout[] {
-  return workouts.filter(
-    (w) =>
-      w.energyBurned >= minEnergyBurned ||
-      (w.heartBeatAvg !== undefined && w.heartBeatAvg >= minHeartBeatAvg),
-  );
+/** Whether a workout burned enough energy or had a high enough average heart rate. */
+export function qualifiesWorkout({ minEnergyBurned = 0, minHeartBeatAvg = 0 }: FitWorkoutQuery) {
+  return (w: { energyBurned: number; heartBeatAvg?: number }): boolean =>
+    w.energyBurned >= minEnergyBurned ||
+    (w.heartBeatAvg !== undefined && w.heartBeatAvg >= minHeartBeatAvg);
 }
 
 /** The health store as the app uses it: yes/no answers and the thresholds applied. */
@@ -80,9 +75,9 @@ export const GoogleFitTracker = {
     googleFit().getWorkoutSamples(
       { ...query, minHeartBeatAvg: 0, minEnergyBurned: 0 },
       (error, workouts) => {
-        if (error !== false || !workouts) callback(error, []);
-        else callback(false, qualifyingWorkouts(workouts, query));
+        callback(error, workouts ?? []);
       },
+      qualifiesWorkout(query),
     );
   },
 

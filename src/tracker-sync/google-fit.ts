@@ -56,10 +56,18 @@ function windowInMs({ startDate, endDate }: FitWindow) {
 const asDate = (time: HealthStoreTime) => new Date(time);
 
 /** A native workout or session with its times as date values. */
-export function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(
-  item: T,
-) {
+function withDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(item: T) {
   return { ...item, startDate: asDate(item.startDate), endDate: asDate(item.endDate) };
+}
+
+/** The items that `keep` accepts, with their times as date values, in one pass. */
+export function keptWithDates<T extends { startDate: HealthStoreTime; endDate: HealthStoreTime }>(
+  items: readonly T[],
+  keep: (item: T) => boolean = () => true,
+) {
+  const kept: ReturnType<typeof withDates<T>>[] = [];
+  for (const item of items) if (keep(item)) kept.push(withDates(item));
+  return kept;
 }
 
 /** An empty native answer is a no-data error. */
@@ -106,9 +114,14 @@ export class GoogleFit {
     getHealthStoreModule().getDailyStepCountSamples(windowInMs(window), onError, onSuccess);
   }
 
-  getWorkoutSamples(query: FitWorkoutQuery, callback: FitCallback<FitWorkout[]>): void {
+  /** `keep` picks the workouts to hand on; an answer without any workout is still no data. */
+  getWorkoutSamples(
+    query: FitWorkoutQuery,
+    callback: FitCallback<FitWorkout[]>,
+    keep?: (workout: NativeWorkout) => boolean,
+  ): void {
     const { onError, onSuccess } = reshaping(callback, (items: readonly NativeWorkout[]) =>
-      items.map(withDates),
+      keptWithDates(items, keep),
     );
     getHealthStoreModule().getWorkoutSamples(
       {
@@ -124,7 +137,7 @@ export class GoogleFit {
 
   getMeditationSessionSamples(query: FitSessionQuery, callback: FitCallback<FitSession[]>): void {
     const { onError, onSuccess } = reshaping(callback, (items: readonly NativeSession[]) =>
-      items.map(withDates),
+      keptWithDates(items),
     );
     getHealthStoreModule().getMeditationSessionSamples(
       { ...windowInMs(query), minDurationMinutes: query.minDurationMinutes ?? 0 },

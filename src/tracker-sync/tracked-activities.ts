@@ -71,10 +71,6 @@ export function prepareDataForUpload(
   ];
 }
 
-// A pair of local date (as "YYYYMMDD") and prototype id.
-const pairOf = (compactDate: string, id: PrototypeId) =>
-  compactDate + '|' + (typeof id === 'string' ? id : String(id));
-
 /**
  * The records still to upload: one per local date and prototype, none that the state has
  * already.
@@ -83,17 +79,33 @@ export function filterActivities(
   records: readonly TrackedActivity[],
   state: TrackerState,
 ): TrackedActivity[] {
-  const seen = new Set<string>();
-  for (const [date, ids] of Object.entries(state)) {
+  // Prototype id → the compact local dates ("YYYYMMDD") it has a record for; a few ids only.
+  const seen = new Map<string, Set<string>>();
+  const datesOf = (id: PrototypeId) => {
+    const key = typeof id === 'string' ? id : String(id);
+    let dates = seen.get(key);
+    if (!dates) seen.set(key, (dates = new Set()));
+    return dates;
+  };
+  for (const date in state) {
     const compact = date.replaceAll('-', '');
-    for (const id of ids) seen.add(pairOf(compact, id));
+    for (const id of state[date] ?? []) datesOf(id).add(compact);
   }
-  return records.filter((record) => {
-    const pair = pairOf(record.startDate.slice(0, 8), record.plusPrototypeId);
-    if (seen.has(pair)) return false;
-    seen.add(pair);
-    return true;
-  });
+  const kept: TrackedActivity[] = [];
+  let lastId: PrototypeId | undefined;
+  let dates = new Set<string>();
+  for (const record of records) {
+    // Records come in runs of one prototype.
+    if (record.plusPrototypeId !== lastId) {
+      lastId = record.plusPrototypeId;
+      dates = datesOf(lastId);
+    }
+    const date = record.startDate.slice(0, 8);
+    if (dates.has(date)) continue;
+    dates.add(date);
+    kept.push(record);
+  }
+  return kept;
 }
 
 /**

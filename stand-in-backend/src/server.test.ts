@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { get } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -33,6 +35,23 @@ const routes: Route[] = [
   { method: 'POST', path: '/upload', handler: ({ parts }) => ({ json: { parts: parts.length } }) },
 ];
 
+const APP_SCRIPT = 'export const greeting = "Hallo";\n'.repeat(50);
+
+/** A GET whose answer is read as sent, without the decoding `fetch` does on its own. */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (done, fail) => {
+      get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) });
+        });
+      }).on('error', fail);
+    },
+  );
+}
+
 let standIn: StandIn;
 let staticDir: string;
 let cookie = '';
@@ -64,6 +83,9 @@ const script = (answer: object) =>
 beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'standin-'));
   await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  await mkdir(join(staticDir, 'assets'));
+  await writeFile(join(staticDir, 'assets', 'index-B7x_q2Lk.js'), APP_SCRIPT);
+  await writeFile(join(staticDir, 'assets', 'logo-Cq9d0PzA.png'), Buffer.from([0x89, 0x50, 1, 2]));
   standIn = await startStandIn({
     backendRoutes: routes,
     dealsRoutes: [
@@ -241,6 +263,44 @@ describe('other servers and files', () => {
     expect((await fetch(`${standIn.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(200);
     expect(await (await fetch(`${standIn.webUrl}/faq.html`)).text()).toBe('<h1>FAQ</h1>');
     expect((await fetch(`${standIn.webUrl}/nope.html`)).status).toBe(404);
+  });
+
+  it('caches hashed files for a year, revalidates the page, compresses text as accepted', async () => {
+    const script = `${standIn.url}/assets/index-B7x_q2Lk.js`;
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync, identity: (b: Buffer) => b };
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['', 'identity'],
+    ] as const) {
+      const res = await rawGet(script, { 'Accept-Encoding': accept });
+      expect(res.headers).toMatchObject({
+        'cache-control': 'public, max-age=31536000, immutable',
+        'content-type': 'text/javascript; charset=utf-8',
+        vary: 'Accept-Encoding',
+      });
+      expect(res.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+      expect(decoders[encoding](res.body).toString()).toBe(APP_SCRIPT);
+      if (encoding !== 'identity') expect(res.body.length).toBeLessThan(APP_SCRIPT.length / 4);
+    }
+    const picture = await rawGet(`${standIn.url}/assets/logo-Cq9d0PzA.png`, {
+      'Accept-Encoding': 'br',
+    });
+    expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+
+    const page = await rawGet(`${standIn.url}/`, { 'Accept-Encoding': 'gzip' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(gunzipSync(page.body).toString()).toContain('<title>app</title>');
+    const again = await rawGet(`${standIn.url}/`, {
+      'If-None-Match': String(page.headers.etag),
+    });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+
+    await login();
+    const api = await rawGet(`${standIn.url}/things/1`, { Cookie: cookie });
+    expect([api.status, api.headers['cache-control']]).toEqual([200, 'no-store']);
   });
 });
 

@@ -16,7 +16,7 @@ import {
 } from './http-util';
 import { SentOnce } from './idempotency';
 import { redactBody, redactHeaders } from './redact';
-import { policyHeader, readStaticFile } from './static-files';
+import { createStaticFiles } from './static-files';
 import type { LoggedRequest, Reply, Route, ScriptedAnswer, Session } from './types';
 
 export const SESSION_COOKIE = 'kavorobonus';
@@ -64,6 +64,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const control = new Control();
   const sessions = new Map<string, Session>();
+  const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : null;
   const sentOnce = new SentOnce();
   let data = createDemoData();
   let appOrigin = '';
@@ -208,14 +209,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       await handleControl(res, got);
       return;
     }
-    if (
-      got.method === 'GET' &&
-      options.staticDir &&
-      !findRoute(options.backendRoutes, 'GET', got.path)
-    ) {
-      const file = await readStaticFile(options.staticDir, got.path);
+    if (got.method === 'GET' && staticFiles && !findRoute(options.backendRoutes, 'GET', got.path)) {
+      const file = await staticFiles(got.path, req.headers);
       if (file) {
-        send(res, 200, file.body, { 'Content-Type': file.type, ...policyHeader(file) });
+        res.writeHead(file.notModified ? 304 : 200, file.headers);
+        res.end(file.notModified ? undefined : file.body);
         return;
       }
     }

@@ -11,7 +11,6 @@ import {
   type FunnelData,
 } from './funnel-data';
 
-const { EVENT_ID } = Analytics;
 type EventKey = Analytics.EventIdKey;
 
 /** Reports one path, with funnel data where the step has some. */
@@ -124,7 +123,7 @@ export function createAnalyticsContextValue(
 ): AnalyticsContextValue {
   const trackEventPath = (key: EventKey, values: AnalyticsValue[], data?: FunnelData): void => {
     if (!enabled) return;
-    const path = eventPath(EVENT_ID[key], values);
+    const path = eventPath(Analytics.EVENT_ID[key], values);
     if (data === undefined) onTrack(path);
     else onTrack(path, data);
   };

@@ -7,7 +7,8 @@ import { Profile } from 'kavoro-bonus-shared';
 import { setScheduler } from '../../platform/scheduler';
 import { ManualScheduler } from '../../platform/scheduler/manual-scheduler';
 import { createSystemScheduler } from '../../platform/scheduler/system-scheduler';
-import { AnalyticsProvider, useAnalytics } from './analytics-provider';
+import { AnalyticsProvider } from './analytics-provider';
+import { useAnalytics } from './use-analytics';
 
 afterEach(() => setScheduler(createSystemScheduler()));
 

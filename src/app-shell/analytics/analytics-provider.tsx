@@ -1,21 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { Profile } from 'kavoro-bonus-shared';
-import {
-  createAnalyticsContextValue,
-  type AnalyticsContextValue,
-  type OnTrack,
-} from './analytics-context-value';
+import type { OnTrack } from './analytics-context-value';
+import { AnalyticsContext } from './analytics-settings';
 import { consentBreadcrumb, type ConsentBreadcrumb } from './consent-breadcrumb';
-
-/** Screens without a provider above them report nothing. */
-export const AnalyticsContext = createContext<AnalyticsContextValue>(
-  createAnalyticsContextValue(false, () => undefined),
-);
-
-export function useAnalytics(): AnalyticsContextValue {
-  return useContext(AnalyticsContext);
-}
 
 interface ProfileRootState {
   profile: Profile.ProfileState;
@@ -33,7 +21,7 @@ export function AnalyticsProvider({ children, onTrack, addBreadcrumb }: Analytic
   const enabled = profile?.analyticsEnabled === true;
   const errorMonitoringEnabled = profile?.errorMonitoringEnabled ?? undefined;
 
-  const value = useMemo(() => createAnalyticsContextValue(enabled, onTrack), [enabled, onTrack]);
+  const value = useMemo(() => ({ enabled, onTrack }), [enabled, onTrack]);
 
   useEffect(() => {
     addBreadcrumb(consentBreadcrumb(errorMonitoringEnabled));

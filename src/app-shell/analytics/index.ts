@@ -3,6 +3,7 @@ export * from './funnel-data';
 export * from './analytics-context-value';
 export * from './consent-breadcrumb';
 export * from './analytics-provider';
+export { useAnalytics } from './use-analytics';
 export * from './screen-appearances';
 export {
   AnalyticsTracker,

@@ -1,6 +1,6 @@
 import { getCookieStore } from '../../platform/cookie-store';
 import { getKeyStore } from '../../platform/key-store';
-import AppStrings from '../../texts';
+import { StartUpStrings } from '../../texts/start-up-strings';
 import { getBackendSettings } from '../backend';
 
 async function currentSessionCookie(): Promise<string> {
@@ -14,7 +14,7 @@ async function currentSessionCookie(): Promise<string> {
 export async function saveToKeychainAndConfirm(value: string): Promise<void> {
   const keyStore = getKeyStore();
   await keyStore.setSessionCookie({ name: getBackendSettings().cookieName, value });
-  const confirmed = await keyStore.getSessionCookie(AppStrings.login.touchAuthenticationPrompt);
+  const confirmed = await keyStore.getSessionCookie(StartUpStrings.login.touchAuthenticationPrompt);
   if (confirmed?.value !== value) throw new Error('Stored session cookie not confirmed');
 }
 
@@ -33,7 +33,9 @@ export async function saveCookieToKeychain(): Promise<void> {
  * True once it is there; nothing when no entry is stored. Rejects on a cancelled or failed prompt.
  */
 export async function loadFromKeychainToCookieStore(): Promise<true | undefined> {
-  const entry = await getKeyStore().getSessionCookie(AppStrings.login.touchAuthenticationPrompt);
+  const entry = await getKeyStore().getSessionCookie(
+    StartUpStrings.login.touchAuthenticationPrompt,
+  );
   if (entry === null) return undefined;
   const { host, cookieName } = getBackendSettings();
   await getCookieStore().restoreSessionCookie(host, cookieName, entry.value);

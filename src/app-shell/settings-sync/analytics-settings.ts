@@ -1,7 +1,7 @@
 import { Profile } from 'kavoro-bonus-shared';
 import type { ApiResult } from 'kavoro-bonus-shared/api';
 import { reportError } from '../../platform/error-monitoring';
-import { analyticsTracker } from '../analytics';
+import analyticsTracker from '../analytics/analytics-tracker';
 import {
   PREFERENCES,
   setPreference,

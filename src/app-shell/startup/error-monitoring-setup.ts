@@ -1,7 +1,7 @@
 import { CONFIG } from '../../app-config/env';
 import { getAppInfo } from '../../platform/device';
 import { getErrorMonitoring, type ErrorMonitoringSettings } from '../../platform/error-monitoring';
-import { isErrorMonitoringEnabled } from '../analytics';
+import { isErrorMonitoringEnabled } from '../analytics/consent-breadcrumb';
 
 /** The error-monitoring project's client address: public key, service host, project number. */
 export const ERROR_MONITORING_ENDPOINT =

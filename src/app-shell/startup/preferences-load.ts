@@ -1,5 +1,5 @@
 import { Alert } from '../../platform/alerts';
-import AppStrings from '../../texts';
+import { StartUpStrings } from '../../texts/start-up-strings';
 import { loadPreferences, type PreferencesRootState } from '../preferences';
 import type { ShellStore } from '../store/thunk-types';
 
@@ -13,11 +13,11 @@ export function loadPreferencesWithRetry(
 ): void {
   store.dispatch(loadPreferences()).then(onLoaded, () => {
     Alert.alert(
-      AppStrings.error.title,
-      AppStrings.boot.error.message,
+      StartUpStrings.error.title,
+      StartUpStrings.boot.error.message,
       [
         {
-          text: AppStrings.boot.error.retryButton,
+          text: StartUpStrings.boot.error.retryButton,
           onPress: () => {
             loadPreferencesWithRetry(store, onLoaded);
           },

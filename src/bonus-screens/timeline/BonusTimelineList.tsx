@@ -110,6 +110,11 @@ export default function BonusTimelineList({
         sections={sections}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
+        // A phone's screen holds a handful of rows: small batches keep each frame short, and a
+        // window of two screens either side keeps a fast swipe from running out of rows.
+        initialNumToRender={8}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
           <TimelineSectionHeader

@@ -2,6 +2,7 @@ import type { Scheduler } from './scheduler';
 import { createSystemScheduler } from './system-scheduler';
 
 export { afterNextPaint } from './after-next-paint';
+export { whenIdle } from './when-idle';
 export type { Scheduler, TimerId } from './scheduler';
 
 let current: Scheduler = createSystemScheduler();

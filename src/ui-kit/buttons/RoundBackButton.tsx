@@ -1,9 +1,14 @@
-import Images from '../../assets/images';
+import { StartImages } from '../../assets/start-images';
 import ControlLabels from '../control-labels';
 import RoundIconButton, { type RoundButtonProps } from './RoundIconButton';
 
 export default function RoundBackButton(props: RoundButtonProps) {
   return (
-    <RoundIconButton {...props} icon={Images.button.backDark} label={ControlLabels.back} shadow />
+    <RoundIconButton
+      {...props}
+      icon={StartImages.button.backDark}
+      label={ControlLabels.back}
+      shadow
+    />
   );
 }

@@ -1,4 +1,4 @@
-import Images from '../../assets/images';
+import { StartImages } from '../../assets/start-images';
 import ControlLabels from '../control-labels';
 import RoundIconButton, { type RoundButtonProps } from './RoundIconButton';
 
@@ -11,7 +11,7 @@ export default function RoundCloseButton({ flat = false, ...props }: RoundCloseB
   return (
     <RoundIconButton
       {...props}
-      icon={Images.button.closeDark}
+      icon={StartImages.button.closeDark}
       label={ControlLabels.close}
       shadow={!flat}
     />

@@ -4,7 +4,6 @@ import type { TextInputInstance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IPHONE, setDeviceIdentity } from '../../platform/device';
 import Colors from '../../theme/colors';
-import { fireLayout } from '../testing';
 import UnderlineTextInput, { type UnderlineTextInputProps } from './UnderlineTextInput';
 
 const LABEL = 'Benutzername';
@@ -17,21 +16,21 @@ const field = () => screen.getByRole('textbox', { name: LABEL });
 /** The floating label: the text drawn by the control itself, not the field's hint. */
 const label = () => screen.getByText(LABEL);
 const transform = () => label().style.transform;
-const RAISED_ANDROID = 'translateY(-30px) translateX(-30px) scale(0.8)';
-const AT_REST = 'translateY(0px) translateX(0px) scale(1)';
+const RAISED_ANDROID = 'translateY(-30px) scale(0.8)';
+const AT_REST = 'translateY(0px) scale(1)';
 /** How long the label takes to its current place. */
 const glide = () => label().style.transitionDuration;
 
 function renderField(props: Partial<UnderlineTextInputProps> = {}) {
-  const view = render(<UnderlineTextInput value="" placeholder={LABEL} floatingLabel {...props} />);
-  fireLayout(label(), { width: 300, height: 24 });
-  return view;
+  return render(<UnderlineTextInput value="" placeholder={LABEL} floatingLabel {...props} />);
 }
 
 describe('UnderlineTextInput with a floating label', () => {
   it('lifts and shrinks the label in 200 ms on focus and lowers it in 200 ms when left empty', () => {
     renderField();
     expect(transform()).toBe(AT_REST);
+    // Shrunk about its left edge, the label keeps that edge where it was.
+    expect(getComputedStyle(label()).transformOrigin).toBe('left');
     fireEvent.focus(field());
     expect([transform(), glide()]).toEqual([RAISED_ANDROID, '200ms']);
     fireEvent.blur(field());
@@ -62,7 +61,7 @@ describe('UnderlineTextInput with a floating label', () => {
   it('rises 24 on iOS', () => {
     setDeviceIdentity(IPHONE);
     renderField({ value: 'anna' });
-    expect(transform()).toBe('translateY(-24px) translateX(-30px) scale(0.8)');
+    expect(transform()).toBe('translateY(-24px) scale(0.8)');
   });
 
   it('hides the field’s own hint and still calls the screen’s focus handlers', () => {

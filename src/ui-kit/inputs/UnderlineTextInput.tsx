@@ -3,7 +3,6 @@ import {
   Text,
   TextInput,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputInstance,
   type TextInputProps,
@@ -56,7 +55,6 @@ function UnderlineTextInput({
   ...textInputProps
 }: UnderlineTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const [labelWidth, setLabelWidth] = useState(0);
   // The label glides when the focus moves it; a text that the screen puts into the field lifts
   // it at once, so that it never lies under the text.
   const [glides, setGlides] = useState(false);
@@ -70,10 +68,6 @@ function UnderlineTextInput({
   // unseen copy of its text laid out in the same place and style.
   const [grownHeight, setGrownHeight] = useState<number>();
   const fieldStyle = [styles.text, styles.field, isIOS() && styles.fieldIOS, textInputStyle];
-
-  const onLabelLayout = (event: LayoutChangeEvent) => {
-    setLabelWidth(event.nativeEvent.layout.width);
-  };
 
   // The screen's own focus handlers run as well; the label depends on these two events.
   const handleFocus: TextInputProps['onFocus'] = (event) => {
@@ -93,21 +87,14 @@ function UnderlineTextInput({
         <Text
           aria-hidden
           numberOfLines={1}
-          onLayout={onLabelLayout}
           style={[
             styles.text,
             styles.label,
             transformTransition(glides ? LABEL_ANIMATION_MS : 0),
             {
-              // Shrinking about its centre while moving left by a tenth of its width keeps the
-              // left edge in place.
               transform: raised
-                ? [
-                    { translateY: -labelRise() },
-                    { translateX: -labelWidth / 10 },
-                    { scale: LABEL_SCALE },
-                  ]
-                : [{ translateY: 0 }, { translateX: 0 }, { scale: 1 }],
+                ? [{ translateY: -labelRise() }, { scale: LABEL_SCALE }]
+                : [{ translateY: 0 }, { scale: 1 }],
             },
           ]}
         >
@@ -159,6 +146,8 @@ const styles = createStyleSheet({
     bottom: 16,
     opacity: 0.5,
     pointerEvents: 'none',
+    // Shrinking about its left edge keeps that edge in place, with no need to measure the label.
+    transformOrigin: 'left',
   },
   sizer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   // Raised so that it runs through the lower part of the space under the text.

@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Images from '../../assets/images';
-import AppStrings from '../../texts';
+import { StartImages } from '../../assets/start-images';
+import { StartUpStrings } from '../../texts/start-up-strings';
 import Colors from '../../theme/colors';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
 import PrimaryRoundedIconButton from '../buttons/PrimaryRoundedIconButton';
@@ -39,9 +39,9 @@ const doNothing = () => undefined;
 
 /** An error page: picture, heading, message, an optional action and a close button. */
 export default function ErrorView({
-  title = AppStrings.error.title,
+  title = StartUpStrings.error.title,
   text,
-  primaryButtonText = AppStrings.button.ok,
+  primaryButtonText = StartUpStrings.button.ok,
   primaryButtonAction,
   primaryButtonIcon,
   useTextButton = false,
@@ -57,7 +57,7 @@ export default function ErrorView({
     <View style={[styles.outer, alignCentered && styles.centered]}>
       <View style={[styles.minSpace, !alignCentered && styles.stretchingSpace]} />
       <View style={styles.messageBlock}>
-        <Image source={blue ? Images.generalErrorBlue : Images.generalError} />
+        <Image source={blue ? StartImages.generalErrorBlue : StartImages.generalError} />
         {hideTitle ? (
           <View style={[styles.minSpace, styles.stretchingSpace]} />
         ) : (
