@@ -33,7 +33,6 @@ afterEach(() => {
 const subsidy: Reward = {
   id: 's1',
   name: 'Zuschuss Zahnreinigung',
-  description: [],
   type: BonusShop.SUBVENTION_REWARD,
   category: 'Subvention',
   pointCost: 500,
