@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { record } from '../answers/fields';
 import type { ApiError, FailureRecord, RequestError } from './types';
 
 // Shown unchanged by several error views, hence German.
@@ -21,8 +22,8 @@ export function requestError(message: string): RequestError {
   return { name: 'RequestError', message };
 }
 
-const apiErrorShape = v.looseObject({ name: v.literal('ApiError'), status: v.number() });
-const requestErrorShape = v.looseObject({ name: v.literal('RequestError') });
+const apiErrorShape = record({ name: v.literal('ApiError'), status: v.number() });
+const requestErrorShape = record({ name: v.literal('RequestError') });
 
 export function isApiError(value: unknown): value is ApiError {
   return v.is(apiErrorShape, value);
