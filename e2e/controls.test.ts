@@ -60,7 +60,7 @@ test('every control shows on the fixture page', async ({ page }) => {
   }
 });
 
-test('a pill is as wide as its label plus 24 a side, and a long label ends in an ellipsis', async ({
+test('a pill is as wide as its label plus 24 a side, and a long label wraps, uncut', async ({
   page,
 }) => {
   await openGallery(page);
@@ -72,6 +72,7 @@ test('a pill is as wide as its label plus 24 a side, and a long label ends in an
         label: label.getBoundingClientRect().width,
         pill: label.parentElement?.getBoundingClientRect().width ?? 0,
         cut: label.scrollWidth > label.clientWidth,
+        height: label.getBoundingClientRect().height,
       }));
   const short = await widths('Weiter');
   expect(short.pill).toBeCloseTo(short.label + 48, 0);
@@ -80,7 +81,9 @@ test('a pill is as wide as its label plus 24 a side, and a long label ends in an
     'Ich stimme den Teilnahme\u00ADbedingungen und Datenschutz\u00ADbestimmungen zu.',
   );
   expect(long.pill).toBeLessThanOrEqual(390 - 48);
-  expect(long.cut).toBe(true);
+  expect(long.cut).toBe(false);
+  // On two lines or more.
+  expect(long.height).toBeGreaterThan(short.height * 1.5);
 });
 
 test('the floating button lets touches beside it reach the list beneath', async ({ page }) => {

@@ -6,10 +6,12 @@ import { BackButton, createBrowserBackButton } from './platform/back-button';
 import { Navigation, NavigationHost } from './platform/navigation';
 import { roots } from './screen-navigation/roots';
 import { registerNavigationComponents } from './screen-navigation/register-navigation-components';
+import { registerFocusRing } from './theme/focus-ring';
 import { registerFonts } from './theme/register-fonts.web';
 
 AppStartup({ roots, registerNavigationComponents });
 registerFonts();
+registerFocusRing();
 BackButton.connectDevice(createBrowserBackButton(window));
 
 function App() {

@@ -4,8 +4,8 @@ import {
   Pressable,
   ScrollView,
   Text,
+  useWindowDimensions,
   View,
-  type GestureResponderEvent,
   type TextInputInstance,
 } from 'react-native';
 import { isIOS } from '../app-config/platform';
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from '../platform/safe-area';
 import AppStrings from '../texts';
 import Colors from '../theme/colors';
 import CommonStyles from '../theme/common-styles';
+import InlineLink from '../ui-kit/buttons/InlineLink';
 import { withPressFeedback } from '../ui-kit/buttons/press-feedback';
 import { PrimaryRoundedButton, UnderlineTextInput } from '../ui-kit/Controls';
 import { isCommentMissing, isContactValid, type FeedbackEntries } from './feedback-rules';
@@ -34,40 +35,51 @@ export interface FeedbackFormProps extends FeedbackEntries {
 
 const texts = AppStrings.feedback.dislikesApp;
 const ANDROID_BOTTOM = 24;
-
-/** A link inside a sentence; its press does not reach the control around the sentence. */
-function InlineLink({
-  text,
-  onPress,
-  small = false,
-}: {
-  text: string;
-  onPress: () => void;
-  small?: boolean;
-}) {
-  return (
-    <Text
-      accessibilityRole="link"
-      style={small ? styles.smallLink : styles.link}
-      onPress={(event: GestureResponderEvent) => {
-        event.stopPropagation();
-        onPress();
-      }}
-    >
-      {text}
-    </Text>
-  );
-}
+const SHORT_SCREEN = 700;
 
 /** The feedback entries with the consent to be contacted and the send button below them. */
 export default function FeedbackForm(props: FeedbackFormProps) {
   const insets = useSafeAreaInsets();
+  // On a short screen the footer would hide the fields: there it scrolls with the page, after them.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const comment = useRef<TextInputInstance>(null);
   const { feedback, contactInfo, contactRequested } = props;
   const consent = `${texts.contactRequested1}${texts.contactRequested2}${texts.contactRequested3}`;
   const flipConsent = () => {
     props.onContactRequestedChanged(!contactRequested);
   };
+  const footer = (
+    <View style={[styles.bottom, { paddingBottom: isIOS() ? insets.bottom : ANDROID_BOTTOM }]}>
+      <View style={styles.divider} />
+      <View style={styles.consentRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={consent}
+          accessibilityState={{ checked: contactRequested }}
+          onPress={flipConsent}
+          style={withPressFeedback()}
+        >
+          <Image source={contactRequested ? Images.button.selected : Images.button.deselected} />
+        </Pressable>
+        {/* The sentence flips the tick too; only its link opens the privacy notice. */}
+        <Text style={styles.consent} onPress={flipConsent}>
+          {texts.contactRequested1}
+          <InlineLink
+            text={texts.contactRequested2}
+            onPress={props.openPrivacyNotice}
+            style={styles.smallLink}
+          />
+          {texts.contactRequested3}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <PrimaryRoundedButton
+        text={texts.send}
+        onPress={props.submitFeedback}
+        disabled={props.submitDisabled}
+      />
+    </View>
+  );
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -76,7 +88,11 @@ export default function FeedbackForm(props: FeedbackFormProps) {
         </Text>
         <Text style={styles.text}>
           {props.subtitle1}
-          <InlineLink text={props.subtitle2} onPress={props.openServiceCenter} />
+          <InlineLink
+            text={props.subtitle2}
+            onPress={props.openServiceCenter}
+            style={styles.link}
+          />
         </Text>
         <UnderlineTextInput
           value={contactInfo}
@@ -102,33 +118,9 @@ export default function FeedbackForm(props: FeedbackFormProps) {
           containerStyle={styles.field}
           textInputStyle={styles.comment}
         />
+        {short ? footer : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: isIOS() ? insets.bottom : ANDROID_BOTTOM }]}>
-        <View style={styles.divider} />
-        <View style={styles.consentRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={consent}
-            accessibilityState={{ checked: contactRequested }}
-            onPress={flipConsent}
-            style={withPressFeedback()}
-          >
-            <Image source={contactRequested ? Images.button.selected : Images.button.deselected} />
-          </Pressable>
-          {/* The sentence flips the tick too; only its link opens the privacy notice. */}
-          <Text style={styles.consent} onPress={flipConsent}>
-            {texts.contactRequested1}
-            <InlineLink text={texts.contactRequested2} onPress={props.openPrivacyNotice} small />
-            {texts.contactRequested3}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <PrimaryRoundedButton
-          text={texts.send}
-          onPress={props.submitFeedback}
-          disabled={props.submitDisabled}
-        />
-      </View>
+      {short ? null : footer}
     </View>
   );
 }

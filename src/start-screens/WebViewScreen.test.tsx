@@ -46,16 +46,16 @@ describe('the web page', () => {
       modals.webview('https://example.org/hilfe', true, 'Hilfe zum Login');
     });
     expect(web.addresses).toEqual(['https://example.org/hilfe']);
-    // The root's own loading view and the page's spinner.
-    expect(spinners()).toHaveLength(2);
-    act(() => {
-      web.finishLoading();
-    });
+    // The page's spinner; the root's own loading view lies behind the modal, hidden.
     expect(spinners()).toHaveLength(1);
     act(() => {
       web.finishLoading();
     });
-    expect(spinners()).toHaveLength(1);
+    expect(spinners()).toHaveLength(0);
+    act(() => {
+      web.finishLoading();
+    });
+    expect(spinners()).toHaveLength(0);
     expect(web.addresses).toHaveLength(1);
   });
 

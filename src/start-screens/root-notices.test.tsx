@@ -79,10 +79,10 @@ describe('ForceUpdateScreen and BonusMovedScreen', () => {
     const device = createStandInBackButton();
     BackButton.connectDevice(device);
     const defaultSteps: string[] = [];
-    // As on a root screen: the navigation layer's back step leaves the app.
+    // As on a root screen: the navigation layer has nothing to go back to, so the app is left.
     BackButton.setDefaultHandler(() => {
       defaultSteps.push('back');
-      BackButton.exitApp();
+      return false;
     });
     const { unmount } = renderWithStore(world.store, <BonusMovedScreen />);
     device.press();

@@ -55,6 +55,8 @@ const Colors = {
   logoutTextColor: '#D83427',
   errorInline: '#D83427',
   textInputCursor: '#84BD00',
+  /** The keyboard focus ring: the header's dark green, clearly visible on white and on green. */
+  focusRing: '#3E691B',
   userInfoColor: '#FFECF3',
 } as const;
 

@@ -97,18 +97,19 @@ export default function BonusDashboard({ componentId }: BonusDashboardProps) {
   const { points, pending } = headerTexts(summary);
   const header = (
     <View testID="bonus-points-header">
-      <BonusPointsHeader
-        bonusPoints={points}
-        pendingPoints={pending}
-        selectedToggle={side}
-        toggle={toggle}
-      />
+      {/* The name switcher lies over the header's top left corner: it comes first when read. */}
       <InsuredSwitcherHeader
         mainUser={summary.firstName}
         activeUserId={summary.activeUserId}
         additionalInsured={summary.additionalInsured}
         showInsuredListOverlay={setInsuredListOpen}
         addAdditionalInsured={addAdditionalInsured}
+      />
+      <BonusPointsHeader
+        bonusPoints={points}
+        pendingPoints={pending}
+        selectedToggle={side}
+        toggle={toggle}
       />
     </View>
   );

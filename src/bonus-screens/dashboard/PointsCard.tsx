@@ -33,6 +33,13 @@ export default function PointsCard({
   return (
     <View style={[styles.card, style]}>
       <HeaderScrollOver style={styles.green} />
+      {/* Before the texts, so that the keyboard reaches it in reading order: top right first. */}
+      <ImageButton
+        imageRef={infoIcon}
+        accessibilityLabel={infoLabel}
+        onPress={openInfo}
+        style={styles.info}
+      />
       <View style={styles.column}>
         <Text numberOfLines={1} style={styles.points}>
           {points}
@@ -45,12 +52,6 @@ export default function PointsCard({
         </Text>
         {toggle}
       </View>
-      <ImageButton
-        imageRef={infoIcon}
-        accessibilityLabel={infoLabel}
-        onPress={openInfo}
-        style={styles.info}
-      />
     </View>
   );
 }
@@ -72,5 +73,5 @@ const styles = createStyleSheet({
     color: Colors.white,
     minHeight: CommonStyles.fontStyle.body.lineHeight,
   },
-  info: { position: 'absolute', top: 4, right: 12, padding: 12 },
+  info: { position: 'absolute', top: 4, right: 12, padding: 12, zIndex: 1 },
 });

@@ -4,11 +4,13 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { BackButton } from '../back-button';
+import { useFocusScope } from '../focus';
 import { SHEET_LOOK } from './look';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
 import { createStyleSheet } from '../style-sheet';
@@ -71,11 +73,14 @@ function SheetView({
   sheet: ActionSheetOptions;
   choose: (index: number | undefined) => void;
 }) {
+  const ref = useRef<HostInstance>(null);
+  useFocusScope(ref);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        focusable={false}
         testID="action-sheet-backdrop"
         onPress={() => {
           choose(sheet.cancelButtonIndex);

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { useFocusScope } from '../focus';
 import { alertQueue } from './in-app';
 import { ALERT_LOOK } from './look';
 import type { AlertButton, ShownAlert } from './types';
@@ -18,8 +19,11 @@ export function AlertHost() {
 }
 
 function AlertView({ alert, active }: { alert: ShownAlert; active: boolean }) {
+  const ref = useRef<HostInstance>(null);
+  useFocusScope(ref, active);
   return (
     <View
+      ref={ref}
       style={[StyleSheet.absoluteFill, styles.backdrop]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={!active}
@@ -27,12 +31,13 @@ function AlertView({ alert, active }: { alert: ShownAlert; active: boolean }) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        focusable={false}
         testID="alert-backdrop"
         onPress={() => {
           alertQueue.cancel(alert.id);
         }}
       />
-      <View accessibilityRole="alert" aria-modal style={styles.dialog}>
+      <View accessibilityRole="alert" style={styles.dialog}>
         <Text accessibilityRole="header" style={styles.title}>
           {alert.title}
         </Text>

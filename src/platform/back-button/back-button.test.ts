@@ -15,10 +15,28 @@ describe('back key', () => {
     subscription.remove();
   });
 
+  it.each([
+    { press: {}, stepsBack: false, exits: 1 },
+    { press: { leavesAtRoot: false }, stepsBack: false, exits: 0 },
+    { press: { leavesAtRoot: false }, stepsBack: true, exits: 0 },
+    { press: {}, stepsBack: true, exits: 0 },
+  ])(
+    'with $press and a back step $stepsBack the app is left $exits times',
+    ({ press, stepsBack, exits }) => {
+      const hub = new BackButtonHub();
+      const key = createStandInBackButton();
+      hub.connectDevice(key);
+      const step = vi.fn(() => stepsBack);
+      hub.setDefaultHandler(step);
+      key.press(press);
+      expect([step.mock.calls.length, key.exitCalls]).toEqual([1, exits]);
+    },
+  );
+
   it('removes one subscription per remove, also for a handler subscribed twice', () => {
     const hub = new BackButtonHub();
     const handler = vi.fn(() => false);
-    hub.setDefaultHandler(() => undefined);
+    hub.setDefaultHandler(() => true);
     const first = hub.addEventListener(handler);
     hub.addEventListener(handler);
     first.remove();
@@ -38,7 +56,8 @@ describe('browser back key', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    // Escape only steps back; the browser's back may leave.
+    expect(onPress.mock.calls).toEqual([[{ leavesAtRoot: false }], []]);
     expect(pushState).toHaveBeenCalledTimes(2);
 
     disconnect();

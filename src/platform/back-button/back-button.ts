@@ -1,14 +1,16 @@
 import type { EventSubscription } from '../navigation/types';
-import type { BackButtonDevice, BackPressHandler } from './types';
+import type { BackButtonDevice, BackPress, BackPressHandler } from './types';
 
 /**
  * The hardware-back key. An open system dialog gets the press first, as it holds the focus on a
  * phone; then subscribed handlers are asked, most recent first; when none consumes the press,
- * the default handler (the navigation layer's back step) runs, and without one the app is left.
+ * the default handler (the navigation layer's back step) runs. When that has nothing to go back
+ * to, the app is left, unless the press came from a key that only steps back (a desk keyboard's
+ * Escape must never close the page).
  */
 export class BackButtonHub {
   private handlers: BackPressHandler[] = [];
-  private defaultHandler: (() => void) | undefined;
+  private defaultHandler: (() => boolean) | undefined;
   private dialogHandler: (() => void) | undefined;
   private device: BackButtonDevice | undefined;
   private disconnect: (() => void) | undefined;
@@ -17,8 +19,8 @@ export class BackButtonHub {
   connectDevice(device: BackButtonDevice): void {
     this.disconnect?.();
     this.device = device;
-    this.disconnect = device.connect(() => {
-      this.press();
+    this.disconnect = device.connect((press) => {
+      this.press(press);
     });
   }
 
@@ -33,7 +35,8 @@ export class BackButtonHub {
     };
   }
 
-  setDefaultHandler(handler: () => void): void {
+  /** The back step when no subscriber consumed the press; returns false with nothing to go back to. */
+  setDefaultHandler(handler: () => boolean): void {
     this.defaultHandler = handler;
   }
 
@@ -42,7 +45,7 @@ export class BackButtonHub {
     this.dialogHandler = handler;
   }
 
-  press(): void {
+  press({ leavesAtRoot = true }: BackPress = {}): void {
     if (this.dialogHandler) {
       this.dialogHandler();
       return;
@@ -50,8 +53,8 @@ export class BackButtonHub {
     for (const handler of [...this.handlers].reverse()) {
       if (handler()) return;
     }
-    if (this.defaultHandler) this.defaultHandler();
-    else this.exitApp();
+    if (this.defaultHandler?.()) return;
+    if (leavesAtRoot) this.exitApp();
   }
 
   exitApp(): void {

@@ -3,8 +3,10 @@ import type { BackButtonDevice } from './types';
 const GUARD = { backGuard: true };
 
 /**
- * Escape and the browser's back stand in for the key. A guard entry in the history catches the
- * browser's back; leaving the app steps back past it, since a page cannot close itself.
+ * Escape and the browser's back stand in for the key. Escape only steps back: where the app has
+ * nothing to go back to it does nothing, while the browser's back then leaves. A guard entry in
+ * the history catches the browser's back; leaving the app steps back past it, since a page cannot
+ * close itself.
  */
 export function createBrowserBackButton(win: Window): BackButtonDevice {
   const history = { armed: false, leaving: false };
@@ -17,7 +19,7 @@ export function createBrowserBackButton(win: Window): BackButtonDevice {
       const onKey = (event: KeyboardEvent) => {
         if (event.key !== 'Escape') return;
         event.preventDefault();
-        onPress();
+        onPress({ leavesAtRoot: false });
       };
       const onPop = () => {
         history.armed = false;

@@ -1,6 +1,6 @@
 import { BackButtonHub } from './back-button';
 
-export type { BackButtonDevice, BackPressHandler } from './types';
+export type { BackButtonDevice, BackPress, BackPressHandler } from './types';
 export { createBrowserBackButton } from './browser';
 export { createStandInBackButton, type StandInBackButton } from './stand-in';
 

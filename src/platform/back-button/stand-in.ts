@@ -1,14 +1,14 @@
-import type { BackButtonDevice } from './types';
+import type { BackButtonDevice, BackPress } from './types';
 
 export interface StandInBackButton extends BackButtonDevice {
   /** Presses the key, as a user would. */
-  press(): void;
+  press(press?: BackPress): void;
   /** How often the device was asked to leave the app. */
   readonly exitCalls: number;
 }
 
 export function createStandInBackButton(): StandInBackButton {
-  let onPress: (() => void) | undefined;
+  let onPress: ((press?: BackPress) => void) | undefined;
   let exitCalls = 0;
   return {
     connect(listener) {
@@ -20,8 +20,8 @@ export function createStandInBackButton(): StandInBackButton {
     exitApp() {
       exitCalls += 1;
     },
-    press() {
-      onPress?.();
+    press(press) {
+      onPress?.(press);
     },
     get exitCalls() {
       return exitCalls;

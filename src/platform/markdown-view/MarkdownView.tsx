@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isOpenableLink } from '../../ui-kit/inputs/openable-link';
 import { reportError } from '../error-monitoring';
+import { pressOnEnter } from '../focus';
 import { Linking } from '../linking';
 import { DEFAULT_MARKDOWN_STYLES } from './default-styles';
 import type { HeadingStyleKey, MarkdownStyles } from './types';
@@ -60,14 +61,16 @@ function inlineToken(token: Token, key: number, ctx: Context): ReactNode {
       const { href, tokens } = token as Tokens.Link;
       // Only https, tel: and mailto: addresses open; any other stays plain text.
       if (!isOpenableLink(href)) return <Text key={key}>{inline(tokens, ctx)}</Text>;
+      const open = () => {
+        ctx.onLinkPress(href);
+      };
       return (
         <Text
           key={key}
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => {
-            ctx.onLinkPress(href);
-          }}
+          onPress={open}
+          onKeyDown={pressOnEnter(open)}
         >
           {inline(tokens, ctx)}
         </Text>

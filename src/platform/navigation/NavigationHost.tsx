@@ -1,13 +1,20 @@
 import { useEffect, useEffectEvent, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../alerts';
+import { Focus } from '../focus';
 import { BottomTabBar } from './BottomTabBar';
 import { Navigation } from './instance';
 import { mergeOptionLayers } from './options';
 import { PhoneFrame } from './PhoneFrame';
 import { showStatusBar } from './status-bar';
 import { ScreenView, StackView } from './ScreenView';
-import type { ModalNode, RootNode, TabsNode } from './tree';
+import {
+  topScreen,
+  type ModalNode,
+  type NavigationTree,
+  type RootNode,
+  type TabsNode,
+} from './tree';
 import type { Options } from './types';
 import { createStyleSheet } from '../style-sheet';
 
@@ -25,8 +32,12 @@ export function NavigationHost({ onMount }: NavigationHostProps) {
   const mounted = useEffectEvent(() => onMount?.());
   useEffect(() => {
     const detach = Navigation.attachHost();
+    const stopFocus = Focus.start();
     mounted();
-    return detach;
+    return () => {
+      stopFocus();
+      detach();
+    };
   }, []);
   useEffect(() => {
     // Runs after the screens' own effects, so their subscriptions see their first appear.
@@ -37,16 +48,23 @@ export function NavigationHost({ onMount }: NavigationHostProps) {
     showStatusBar(Navigation.topScreenOptions()?.statusBar);
   }, [tree, defaults]);
 
-  const coveringModal = tree.modals.findLastIndex((m) => !Navigation.isOverCurrentContext(m));
+  const catching = catchingOverlay(tree, defaults);
+  const activeScreen = catching?.componentId ?? topOf(tree)?.componentId;
+  useEffect(() => {
+    Focus.activate(activeScreen);
+  }, [activeScreen]);
+
+  // Only the top layer is live: the ones behind it stay drawn but take no focus or input.
+  const topModal = catching ? -2 : tree.modals.length - 1;
   return (
     <PhoneFrame>
       {tree.root ? (
-        <Layer covered={coveringModal >= 0}>
+        <Layer behind={topModal !== -1}>
           <NodeView node={tree.root} defaults={defaults} />
         </Layer>
       ) : null}
       {tree.modals.map((modal, index) => (
-        <Layer key={modalKey(modal)} covered={index < coveringModal}>
+        <Layer key={modalKey(modal)} behind={index !== topModal}>
           <NodeView node={modal} defaults={defaults} />
         </Layer>
       ))}
@@ -78,13 +96,31 @@ function modalKey(modal: ModalNode): string {
   return modal.kind === 'stack' ? modal.id : modal.componentId;
 }
 
-/** A full-size layer; one covered by an opaque modal is kept but hidden from assistive tech. */
-function Layer({ covered, children }: { covered: boolean; children: ReactNode }) {
+/** The visible screen of the top modal, else of the root. */
+function topOf(tree: NavigationTree) {
+  const modal = tree.modals[tree.modals.length - 1];
+  if (modal) return topScreen(modal);
+  return tree.root ? topScreen(tree.root) : undefined;
+}
+
+/** The newest overlay that catches every touch (a loading overlay): it lies over everything. */
+function catchingOverlay(tree: NavigationTree, defaults: Options) {
+  return tree.overlays.findLast(
+    (overlay) => Navigation.optionsOf(overlay, undefined, defaults).overlay?.interceptTouchOutside,
+  );
+}
+
+/**
+ * A full-size layer; one behind the top layer is kept (a modal over the current context lets it
+ * show through) but inert: no focus, no input, hidden from assistive tech.
+ */
+function Layer({ behind, children }: { behind: boolean; children: ReactNode }) {
   return (
     <View
       style={StyleSheet.absoluteFill}
-      aria-hidden={covered}
-      pointerEvents={covered ? 'none' : 'auto'}
+      inert={behind}
+      aria-hidden={behind}
+      pointerEvents={behind ? 'none' : 'auto'}
     >
       {children}
     </View>

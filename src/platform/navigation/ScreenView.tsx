@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
+import { FocusKeeper } from '../focus';
 import { Navigation } from './instance';
 import { NAVIGATION_LOOK } from './look';
 import { TopBar } from './TopBar';
@@ -35,6 +36,7 @@ export const ScreenView = memo(function ScreenView({
   const background = overlay ? 'transparent' : defaultBackground(options);
   return (
     <View
+      dataSet={FocusKeeper.screenMark(screen.componentId)}
       pointerEvents={overlay ? 'box-none' : 'auto'}
       style={[styles.screen, { backgroundColor: options.layout?.backgroundColor ?? background }]}
     >

@@ -29,6 +29,19 @@ function idOf(label: string): string {
 }
 
 /** The probe log since the last call. */
+/** Inside a layer behind the top one: no focus, no input, hidden from assistive tech. */
+function isBehind(element: HTMLElement): boolean {
+  return element.closest('[inert]') !== null && isInaccessible(element);
+}
+
+/** Drawn: no element around it is left out of the layout. */
+function isDrawn(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
 function takeLog(): string[] {
   return screenLog.splice(0);
 }
@@ -251,21 +264,22 @@ describe('modals and overlays', () => {
     await nav(() => showing);
     expect(takeLog()).toEqual(['A disappear', 'M appear', 'settled']);
     expect(shown).toBe(idOf('M'));
-    expect(isInaccessible(screen.getByText('Screen A'))).toBe(true);
+    expect(isBehind(screen.getByText('Screen A'))).toBe(true);
 
     await nav(() => Navigation.dismissModal(shown));
     expect(takeLog()).toEqual(['M disappear', 'M unmount', 'A appear']);
     expect(dismissed).toEqual([`${shown} 1`]);
   });
 
-  it('keeps the screen behind an "overCurrentContext" modal visible', async () => {
+  it('keeps the screen behind an "overCurrentContext" modal visible but inert', async () => {
     await nav(() => Navigation.setRoot(stackOf('A')));
     takeLog();
     const m = await nav(() =>
       Navigation.showModal(probe('M', { modalPresentationStyle: 'overCurrentContext' })),
     );
     expect(takeLog()).toEqual(['M appear']);
-    expect(isInaccessible(screen.getByText('Screen A'))).toBe(false);
+    const behind = screen.getByText('Screen A');
+    expect([isDrawn(behind), isBehind(behind)]).toEqual([true, true]);
     await nav(() => Navigation.dismissModal(m));
     expect(takeLog()).toEqual(['M disappear', 'M unmount']);
   });
@@ -292,7 +306,9 @@ describe('modals and overlays', () => {
       Navigation.showOverlay(probe('O', { overlay: { interceptTouchOutside: true } })),
     );
     expect(takeLog()).toEqual(['O appear']);
-    expect(isInaccessible(screen.getByText('Screen A'))).toBe(false);
+    // An overlay that catches every touch catches the keyboard too; the screen stays drawn.
+    const behind = screen.getByText('Screen A');
+    expect([isDrawn(behind), isBehind(behind)]).toEqual([true, true]);
     await nav(() => Navigation.dismissOverlay(o));
     expect(takeLog()).toEqual(['O disappear', 'O unmount']);
   });

@@ -85,9 +85,7 @@ export class NavigationLayer {
   private readonly heardAppear = new WeakSet<ScreenEventHandlers>();
 
   constructor() {
-    BackButton.setDefaultHandler(() => {
-      this.goBack();
-    });
+    BackButton.setDefaultHandler(() => this.goBack());
   }
 
   // --- registration and options -------------------------------------------------------------
@@ -241,11 +239,14 @@ export class NavigationLayer {
   }
 
   /**
-   * The back step when no handler consumed the key: the top modal, the stack, else leave. An
-   * overlay that catches every touch (a loading overlay) catches the key as well.
+   * The back step when no handler consumed the key: the top modal, else the stack; false when
+   * there is nothing to go back to. An overlay that catches every touch (a loading overlay)
+   * catches the key as well.
    */
-  goBack(): void {
-    if (this.tree.overlays.some((o) => this.optionsOf(o).overlay?.interceptTouchOutside)) return;
+  goBack(): boolean {
+    if (this.tree.overlays.some((o) => this.optionsOf(o).overlay?.interceptTouchOutside)) {
+      return true;
+    }
     const modal = this.tree.modals[this.tree.modals.length - 1];
     if (modal) {
       if (modal.kind === 'stack' && modal.children.length > 1) {
@@ -253,15 +254,15 @@ export class NavigationLayer {
       } else {
         void this.dismissModal(topScreen(modal).componentId);
       }
-      return;
+      return true;
     }
     const root = this.tree.root;
     const stack = root?.kind === 'bottomTabs' ? root.children[root.selectedIndex] : root;
     if (stack?.kind === 'stack' && stack.children.length > 1) {
       void this.cutStack(stack, stack.children.length - 1);
-      return;
+      return true;
     }
-    BackButton.exitApp();
+    return false;
   }
 
   /** Fires the launch event; the web entry calls it once the host is mounted. */

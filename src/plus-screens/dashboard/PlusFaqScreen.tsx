@@ -81,6 +81,8 @@ const styles = createStyleSheet({
     textAlign: 'center',
     marginTop: 24,
     marginBottom: 40,
+    // Centred between equal margins that keep it clear of the round close button.
+    paddingHorizontal: 64,
   },
   arc: {
     position: 'absolute',

@@ -36,8 +36,17 @@ export default function PlusHeaderCard({
       <View
         style={[styles.arc, { left: (width - ARC_WIDTH) / 2, transform: [{ scaleX: stretch }] }]}
       />
+      {/* Before the texts, so that the keyboard reaches it in reading order: top right first. */}
+      <ImageButton
+        imageRef={Images.dashboard.icons.info}
+        accessibilityLabel={ControlLabels.info}
+        onPress={openInfo}
+        style={styles.info}
+        imageStyle={styles.infoIcon}
+      />
       <View style={styles.column}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.level}>
+        {/* The level is never cut: with large text it takes a second line and the block grows. */}
+        <Text accessibilityRole="header" style={styles.level}>
           {level}
         </Text>
         <Text numberOfLines={1} style={styles.label}>
@@ -50,34 +59,27 @@ export default function PlusHeaderCard({
         )}
         {toggle}
       </View>
-      <ImageButton
-        imageRef={Images.dashboard.icons.info}
-        accessibilityLabel={ControlLabels.info}
-        onPress={openInfo}
-        style={styles.info}
-        imageStyle={styles.infoIcon}
-      />
     </View>
   );
 }
 
 const styles = createStyleSheet({
-  header: { height: HEIGHT },
+  header: { minHeight: HEIGHT },
   blue: { backgroundColor: Colors.backgroundColorBlue },
   arc: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     width: ARC_WIDTH,
-    height: HEIGHT,
     backgroundColor: Colors.backgroundColorBlue,
     borderBottomLeftRadius: 50,
     borderBottomRightRadius: 50,
   },
-  column: { marginTop: 8, height: 212, alignItems: 'center', paddingHorizontal: 48 },
-  level: { ...CommonStyles.fontStyle.h0, color: Colors.white, marginTop: 16 },
+  column: { marginTop: 8, minHeight: 212, alignItems: 'center', paddingHorizontal: 48 },
+  level: { ...CommonStyles.fontStyle.h0, color: Colors.white, marginTop: 16, textAlign: 'center' },
   label: { ...CommonStyles.fontStyle.h1, color: Colors.plusHeaderTextColor, marginBottom: 8 },
   activities: { ...CommonStyles.fontStyle.body, color: Colors.white },
-  info: { position: 'absolute', top: 4, right: 12, padding: 12 },
+  info: { position: 'absolute', top: 4, right: 12, padding: 12, zIndex: 1 },
   // The picture is drawn in the Plus blue; on the blue header it shows in white.
   infoIcon: { tintColor: Colors.white },
 });

@@ -32,9 +32,7 @@ export default function PrimaryRoundedButton({
       style={withPressFeedback(styles.pressable, buttonStyle)}
     >
       <View style={[pillStyles.pill, style, disabled && pillStyles.disabled]}>
-        <Text numberOfLines={1} style={pillStyles.label}>
-          {text}
-        </Text>
+        <Text style={pillStyles.label}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -42,19 +40,22 @@ export default function PrimaryRoundedButton({
 
 /** The pill that the primary buttons share. */
 export const pillStyles = createStyleSheet({
+  // A label too long for one line (large text, a narrow phone) wraps, and the pill grows with it.
   pill: {
-    height: 56,
+    minHeight: 56,
     borderRadius: 28,
     paddingHorizontal: 24,
+    paddingVertical: 8,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Colors.primaryButtonBackground,
   },
   // Last in the list, so it replaces a background that the caller set.
   disabled: { backgroundColor: Colors.primaryButtonBackgroundDisabled },
-  label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.white },
+  label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.white, textAlign: 'center' },
 });
 
 const styles = createStyleSheet({
-  pressable: { alignSelf: 'center', maxWidth: '100%' },
+  // Round like its pill, so the focus ring follows the pill.
+  pressable: { alignSelf: 'center', maxWidth: '100%', borderRadius: 28 },
 });

@@ -40,9 +40,7 @@ export default function PrimaryRoundedIconButton({
         style={withPressFeedback(styles.pressable, buttonStyle)}
       >
         <Image source={icon} style={styles.icon} />
-        <Text numberOfLines={1} style={[pillStyles.label, styles.label]}>
-          {text}
-        </Text>
+        <Text style={[pillStyles.label, styles.label]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -50,9 +48,13 @@ export default function PrimaryRoundedIconButton({
 
 const styles = createStyleSheet({
   // The pressable fills the pill, so the pill keeps no space of its own around it.
-  pill: { paddingHorizontal: 0, alignItems: 'stretch' },
+  pill: { paddingHorizontal: 0, paddingVertical: 0, alignItems: 'stretch' },
   pressable: {
     flex: 1,
+    minHeight: 56,
+    // Round like its pill, so the focus ring follows the pill.
+    borderRadius: 28,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

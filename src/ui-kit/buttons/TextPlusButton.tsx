@@ -33,18 +33,30 @@ export default function TextPlusButton({
         style={withPressFeedback(styles.pressable, buttonStyle)}
       >
         <Image source={Images.button.primaryPlus} style={styles.icon} />
-        <Text numberOfLines={1} style={styles.label}>
-          {text}
-        </Text>
+        <Text style={styles.label}>{text}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = createStyleSheet({
-  bar: { height: 48, backgroundColor: Colors.white },
+  // A label too long for one line wraps, and the bar grows with it.
+  bar: { minHeight: 48, backgroundColor: Colors.white },
   disabled: { backgroundColor: Colors.backgroundLightGray },
-  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pressable: {
+    flex: 1,
+    minHeight: 48,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { tintColor: Colors.textButtonText, marginRight: 8 },
-  label: { ...CommonStyles.fontStyle.buttonNavigation, color: Colors.textButtonText },
+  label: {
+    ...CommonStyles.fontStyle.buttonNavigation,
+    color: Colors.textButtonText,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });

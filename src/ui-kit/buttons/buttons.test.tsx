@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import ImageButton from './ImageButton';
 import ImageTextButton from './ImageTextButton';
+import InlineLink from './InlineLink';
 import PrimaryRoundedButton from './PrimaryRoundedButton';
 import PrimaryRoundedConfirmButton from './PrimaryRoundedConfirmButton';
 import PrimaryRoundedIconButton from './PrimaryRoundedIconButton';
@@ -134,22 +136,37 @@ describe('the button family', () => {
   });
 });
 
+describe('InlineLink', () => {
+  it('opens with a press and with Enter, and neither reaches the sentence around it', () => {
+    const open = vi.fn();
+    const sentence = vi.fn();
+    render(
+      <Text onPress={sentence} onKeyDown={sentence}>
+        Bitte lies die <InlineLink text="Bedingungen" onPress={open} />.
+      </Text>,
+    );
+    const link = screen.getByRole('link', { name: 'Bedingungen' });
+    fireEvent.click(link);
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: 'a' });
+    // The other key goes on to the sentence as keys do.
+    expect([open.mock.calls.length, sentence.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
 describe('PrimaryRoundedButton', () => {
   const pill = () => screen.getByText('Weiter').parentElement as Element;
 
-  it('is a green pill 56 high with its label on one line', () => {
+  it('is a green pill at least 56 high whose label wraps rather than being cut', () => {
     render(<PrimaryRoundedButton text="Weiter" />);
     expect(style(pill())).toMatchObject({
-      height: '56px',
+      minHeight: '56px',
       borderTopLeftRadius: '28px',
       paddingLeft: '24px',
       paddingRight: '24px',
       backgroundColor: rgb(Colors.primaryButtonBackground),
     });
-    expect(style(screen.getByText('Weiter'))).toMatchObject({
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-    });
+    expect(style(screen.getByText('Weiter')).whiteSpace).not.toBe('nowrap');
   });
 
   it('shows the grey disabled colour over a caller’s blue, and the blue again once enabled', () => {

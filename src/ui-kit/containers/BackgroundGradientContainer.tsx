@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import Images from '../../assets/images';
+import { FocusKeeper } from '../../platform/focus';
 import CommonStyles from '../../theme/common-styles';
 import { createStyleSheet } from '../../platform/style-sheet';
 
@@ -9,6 +10,8 @@ export interface BackgroundGradientContainerProps {
 }
 
 const mask = Images.whiteBottomBackgroundMask;
+// A control that takes the focus scrolls up until it shows above this area.
+const FLOATING = FocusKeeper.floatingMark();
 
 /**
  * The floating bottom area of a page: its children (the primary button) lie over the end of the
@@ -18,7 +21,7 @@ export default function BackgroundGradientContainer({
   children,
 }: BackgroundGradientContainerProps) {
   return (
-    <View style={styles.container}>
+    <View dataSet={FLOATING} style={styles.container}>
       <Image source={mask} resizeMode="stretch" style={styles.mask} />
       {children}
     </View>

@@ -53,7 +53,7 @@ export default function PageContainer({
     >
       <View style={[styles.content, contentStyle]}>
         {title ? (
-          <View style={styles.titleBlock}>
+          <View style={[styles.titleBlock, onClose ? styles.titleBesideClose : null]}>
             <Text accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
@@ -71,10 +71,15 @@ export default function PageContainer({
   );
 }
 
+// The close button's place from the right edge (12 + 40) and a little space before it.
+const CLOSE_CLEARANCE = 64;
+
 const styles = createStyleSheet({
   safeArea: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flex: 1 },
-  titleBlock: { minHeight: 60, paddingLeft: 24, paddingTop: 24 },
+  titleBlock: { minHeight: 60, paddingLeft: 24, paddingRight: 24, paddingTop: 24 },
+  // A long title wraps before it reaches the round close button in the corner.
+  titleBesideClose: { paddingRight: CLOSE_CLEARANCE },
   title: { ...CommonStyles.fontStyle.h1, color: Colors.textGray2 },
   closeButton: { position: 'absolute', right: 12 },
   backButton: { position: 'absolute', left: 12 },

@@ -13,6 +13,7 @@ import { isAndroid, isIOS } from '../../app-config/platform';
 import { transformTransition } from '../../platform/animation';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import { FIELD_MARK } from '../../theme/focus-ring';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface UnderlineTextInputProps extends Omit<TextInputProps, 'value' | 'style'> {
@@ -82,7 +83,7 @@ function UnderlineTextInput({
   };
 
   return (
-    <View style={containerStyle}>
+    <View dataSet={FIELD_MARK} style={containerStyle}>
       {floatingLabel ? (
         <Text
           aria-hidden

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -19,6 +21,9 @@ export interface PagingListProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The scroller itself, so that the page dots can scroll it to their page. */
+  ref?: Ref<ScrollViewInstance>;
 }
 
 const SCROLL_REPORT_MS = 16;
@@ -36,6 +41,8 @@ export default function PagingList({
   style,
   contentContainerStyle,
   testID,
+  onLayout,
+  ref,
 }: PagingListProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onPageChange(currentPageFor(event.nativeEvent.contentOffset.x, pageWidth, numberOfPages));
@@ -43,6 +50,7 @@ export default function PagingList({
   const pages = Array.from({ length: Math.max(numberOfPages, 0) }, (_, index) => index);
   return (
     <ScrollView
+      ref={ref}
       {...(testID === undefined ? {} : { testID })}
       horizontal
       // The pages can be scrolled with the keyboard too.
@@ -53,6 +61,7 @@ export default function PagingList({
       scrollEventThrottle={SCROLL_REPORT_MS}
       onScroll={onScroll}
       style={style}
+      {...(onLayout === undefined ? {} : { onLayout })}
       contentContainerStyle={contentContainerStyle}
     >
       {pages.map(renderPage)}

@@ -1,5 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../../theme/colors';
 import PageControl from './PageControl';
 import PagingList from './PagingList';
@@ -25,7 +32,6 @@ export interface ViewPagerProps {
 
 const DOT = { width: 8, height: 8 };
 const CURRENT_DOT = { width: 12, height: 12 };
-const ignoreDotPress = () => undefined;
 
 /** Pages side by side that the user swipes one at a time, each scrolling down on its own. */
 function ViewPager({
@@ -37,9 +43,21 @@ function ViewPager({
 }: ViewPagerProps) {
   // The dots follow the finger, not only the page where the scroller comes to rest.
   const [currentPage, setCurrentPage] = useState(0);
+  // A page never grows past the pager's own height, so on a short screen its text scrolls.
+  const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const showPage = (index: number) => {
+    setCurrentPage(index);
+    scroller.current?.scrollTo({ x: index * pageConstraint.width, animated: true });
+  };
+  const pageHeight =
+    viewHeight === undefined
+      ? { minHeight: pageConstraint.height }
+      : { minHeight: Math.min(pageConstraint.height, viewHeight), maxHeight: viewHeight };
   return (
     <View style={[styles.pager, style]}>
       <PagingList
+        ref={scroller}
         testID="view-pager"
         numberOfPages={numberOfPages}
         pageWidth={pageConstraint.width}
@@ -47,11 +65,16 @@ function ViewPager({
         bounces={false}
         style={styles.scroller}
         contentContainerStyle={styles.pages}
+        onLayout={(event: LayoutChangeEvent) => {
+          setViewHeight(event.nativeEvent.layout.height - pageConstraint.bottomInset);
+        }}
         renderPage={(index) => (
           <ScrollView
             key={index}
             bounces={false}
-            style={{ minHeight: pageConstraint.height, marginBottom: pageConstraint.bottomInset }}
+            // A page whose text runs past the screen can be scrolled with the keyboard too.
+            focusable
+            style={[pageHeight, { marginBottom: pageConstraint.bottomInset }]}
             contentContainerStyle={styles.pageContent}
           >
             {pageForIndex(index, styles.page)}
@@ -66,7 +89,7 @@ function ViewPager({
         pageIndicatorTintColor={Colors.viewPagerPageIndicator}
         currentPageIndicatorTintColor={Colors.viewPagerSelectedPageIndicator}
         indicatorTopMargin={24}
-        onPageIndicatorPress={ignoreDotPress}
+        onPageIndicatorPress={showPage}
         style={[styles.dots, pageControlStyle]}
       />
     </View>

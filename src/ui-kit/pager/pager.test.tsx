@@ -85,10 +85,10 @@ describe('ViewPager', () => {
     });
   });
 
-  it('ignores a tap on a dot', () => {
+  it('shows the page of a pressed dot', () => {
     render(<ViewPager {...props} />);
     fireEvent.click(dot(2));
-    expect(selectedDots()).toEqual(['Seite 1']);
+    expect(selectedDots()).toEqual(['Seite 2']);
   });
 
   it('with no pages draws no page and no dot', () => {

@@ -5,6 +5,7 @@ import Images from '../../assets/images';
 import AppStrings from '../../texts';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
+import InlineLink from '../buttons/InlineLink';
 import PrimaryRoundedButton from '../buttons/PrimaryRoundedButton';
 import PageContainer from '../containers/PageContainer';
 import BulletListItem from '../inputs/BulletListItem';
@@ -74,16 +75,14 @@ export default function TermsScreen({
         </Text>
         <Text style={styles.text}>
           {texts.description1}
-          <Text
-            accessibilityRole="link"
+          <InlineLink
+            text={texts.termsButton}
             onPress={openDocument}
             style={[
               styles.link,
               { color: plus ? Colors.textButtonTextBlue : Colors.textButtonText },
             ]}
-          >
-            {texts.termsButton}
-          </Text>
+          />
           {texts.description2}
         </Text>
         {changed ? <ChangeSummaries entries={changeSummaries(pending)} /> : null}

@@ -3,6 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Images from '../../../assets/images';
 import AppStrings from '../../../texts';
 import Colors from '../../../theme/colors';
+import { createStyleSheet } from '../../../platform/style-sheet';
 import { rowStyles } from './row-styles';
 import { ThroughLine } from './TimelineLine';
 
@@ -51,7 +52,7 @@ function OrderRow({
       <View style={rowStyles.pictureColumn}>
         <Image source={picture} />
       </View>
-      <View style={rowStyles.texts}>
+      <View style={[rowStyles.texts, styles.texts]}>
         <Text numberOfLines={1} style={rowStyles.title}>
           {order.title}
         </Text>
@@ -64,6 +65,11 @@ function OrderRow({
     </View>
   );
 }
+
+const styles = createStyleSheet({
+  // The texts end where those of the cards around the row end, clear of the screen's edge.
+  texts: { marginRight: 16 },
+});
 
 export default function BonusOrderTimelineItem(props: OrderRowProps) {
   return <OrderRow {...props} picture={orderPicture(props.order.rewardType)} />;
