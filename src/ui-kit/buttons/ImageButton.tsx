@@ -1,12 +1,11 @@
 import {
   Image,
-  Pressable,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface ImageButtonProps {
@@ -30,16 +29,14 @@ export default function ImageButton({
   style,
 }: ImageButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <LabelledPressable
+      label={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
-      style={withPressFeedback(style)}
+      style={style}
     >
       <Image source={imageRef} style={[imageStyle, disabled && styles.disabled]} />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PrimaryRoundedButtonProps {
@@ -23,18 +23,17 @@ export default function PrimaryRoundedButton({
   buttonStyle,
 }: PrimaryRoundedButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <LabelledPressable
+      label={text}
       disabled={disabled}
       onPress={onPress}
-      style={withPressFeedback(styles.pressable, buttonStyle)}
+      style={styles.pressable}
+      buttonStyle={buttonStyle}
     >
       <View style={[pillStyles.pill, style, disabled && pillStyles.disabled]}>
         <Text style={pillStyles.label}>{text}</Text>
       </View>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

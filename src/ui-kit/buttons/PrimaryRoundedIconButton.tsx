@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   Text,
   View,
   type ImageSourcePropType,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pillStyles } from './PrimaryRoundedButton';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PrimaryRoundedIconButtonProps {
@@ -31,17 +30,16 @@ export default function PrimaryRoundedIconButton({
 }: PrimaryRoundedIconButtonProps) {
   return (
     <View style={[pillStyles.pill, styles.pill, style, disabled && pillStyles.disabled]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled }}
+      <LabelledPressable
+        label={text}
         disabled={disabled}
         onPress={onPress}
-        style={withPressFeedback(styles.pressable, buttonStyle)}
+        style={styles.pressable}
+        buttonStyle={buttonStyle}
       >
         <Image source={icon} style={styles.icon} />
         <Text style={[pillStyles.label, styles.label]}>{text}</Text>
-      </Pressable>
+      </LabelledPressable>
     </View>
   );
 }

@@ -1,12 +1,6 @@
-import {
-  Image,
-  Pressable,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../theme/colors';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface RoundButtonProps {
@@ -32,16 +26,15 @@ export default function RoundIconButton({
   style,
 }: RoundIconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <LabelledPressable
+      label={label}
       disabled={disabled}
       onPress={onPress}
-      style={withPressFeedback(styles.circle, shadow && styles.shadow, style)}
+      style={[styles.circle, shadow && styles.shadow]}
+      buttonStyle={style}
     >
       <Image source={icon} style={disabled && styles.disabled} />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   Text,
   View,
   type ColorValue,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TextButtonProps {
@@ -41,18 +40,17 @@ export default function TextButton({
   return (
     // A label of several lines would overflow a fixed height, so the box grows with it then.
     <View style={[lines > 1 ? styles.growingBox : styles.box, style, disabled && styles.disabled]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled }}
+      <LabelledPressable
+        label={text}
         disabled={disabled}
         onPress={onPress}
-        style={withPressFeedback(styles.pressable, buttonStyle)}
+        style={styles.pressable}
+        buttonStyle={buttonStyle}
       >
         <Text numberOfLines={lines} style={[styles.label, textStyle, { color: textLinkColor }]}>
           {text}
         </Text>
-      </Pressable>
+      </LabelledPressable>
     </View>
   );
 }

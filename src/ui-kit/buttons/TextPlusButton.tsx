@@ -1,8 +1,8 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Images from '../../assets/images';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
-import { withPressFeedback } from './press-feedback';
+import LabelledPressable from './LabelledPressable';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TextPlusButtonProps {
@@ -24,17 +24,16 @@ export default function TextPlusButton({
 }: TextPlusButtonProps) {
   return (
     <View style={[styles.bar, style, disabled && styles.disabled]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled }}
+      <LabelledPressable
+        label={text}
         disabled={disabled}
         onPress={onPress}
-        style={withPressFeedback(styles.pressable, buttonStyle)}
+        style={styles.pressable}
+        buttonStyle={buttonStyle}
       >
         <Image source={Images.button.primaryPlus} style={styles.icon} />
         <Text style={styles.label}>{text}</Text>
-      </Pressable>
+      </LabelledPressable>
     </View>
   );
 }
