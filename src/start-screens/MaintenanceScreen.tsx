@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import links from '../app-config/links';
 import Images from '../assets/images';
 import { Navigation, type NavigationProps } from '../platform/navigation';
-import { modals } from '../screen-navigation';
+import { webview } from '../screen-navigation/page-modals';
 import AppStrings from '../texts';
 import BackgroundGradientContainer from '../ui-kit/containers/BackgroundGradientContainer';
 import PageContainer from '../ui-kit/containers/PageContainer';
@@ -19,7 +19,7 @@ export default function MaintenanceScreen({ componentId }: NavigationProps) {
     void Navigation.dismissModal(componentId);
   };
   const help = () => {
-    modals.webview(links.login.help, true, AppStrings.login.webviews.help.title);
+    webview(links.login.help, true, AppStrings.login.webviews.help.title);
   };
   return (
     <PageContainer onClose={close}>

@@ -12,7 +12,7 @@ import MaintenanceScreen from './MaintenanceScreen';
 import { createScreenWorld, renderWithStore, type ScreenWorld } from './test-support';
 
 const navigation = vi.hoisted(() => ({ webview: vi.fn(), maintenanceScreen: vi.fn() }));
-vi.mock('../screen-navigation', () => ({ modals: navigation }));
+vi.mock('../screen-navigation/page-modals', () => navigation);
 
 let world: ScreenWorld;
 

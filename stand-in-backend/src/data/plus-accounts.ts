@@ -1,7 +1,7 @@
 import { formatISO, subDays } from 'date-fns';
 import { DEMO_FAMILY } from './accounts';
 import { DEMO_PLUS_API_KEY, type DashboardData } from './dashboard';
-import type { DemoData } from './index';
+import type { DemoData } from './demo-data';
 import { compactDate, type PlusUserData } from './plus';
 import { LOYALTY_PROGRAMS } from './profile';
 
