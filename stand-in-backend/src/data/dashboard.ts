@@ -1,24 +1,8 @@
+import type { Dashboard } from 'kavoro-bonus-shared';
 import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
-export interface DashboardData {
-  bonus: { registered: boolean; registrationDate: string; pendingPoints: number; points: number };
-  plus: {
-    active?: boolean | null;
-    canRegisterPlus: boolean;
-    registered: boolean;
-    registrationDate: string;
-    level: string;
-    plusApiKey: string;
-    activities: number;
-    maxActivities: number;
-    connectedTrackers?: string[];
-  };
-  firstName: string;
-  id: string;
-  additionalInsured: { id: string; firstName: string; points: number; pendingPoints: number }[];
-  analyticsEnabled: boolean | null;
-  errorMonitoringEnabled: boolean | null;
-}
+/** A dashboard answer as the app reads it; the stand-in always sends the Plus block. */
+export type DashboardData = Dashboard.DashboardSummary & { plus: Dashboard.PlusSummary };
 
 /** The deals key the stand-in's deals port accepts. */
 export const DEMO_PLUS_API_KEY = 'standin-deals-key';
@@ -38,6 +22,7 @@ export function createDashboardData(): Record<string, DashboardData> {
         plusApiKey: DEMO_PLUS_API_KEY,
         activities: 9,
         maxActivities: 30,
+        connectedTrackers: [],
       },
       firstName: DEMO_FAMILY.main.firstName,
       id: DEMO_FAMILY.main.id,
@@ -61,6 +46,7 @@ export function createDashboardData(): Record<string, DashboardData> {
         plusApiKey: DEMO_PLUS_API_KEY,
         activities: 0,
         maxActivities: 12,
+        connectedTrackers: [],
       },
       firstName: SECOND_MEMBER.firstName,
       id: SECOND_MEMBER.id,

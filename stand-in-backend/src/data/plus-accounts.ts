@@ -108,6 +108,7 @@ function dashboardOf(
       plusApiKey: '',
       activities: 0,
       maxActivities: PLUS_START.maxActivities,
+      connectedTrackers: [],
       ...plus,
     },
     firstName: account.firstName,

@@ -1,39 +1,17 @@
 import { formatISO, subDays, subYears } from 'date-fns';
+import type { Profile } from 'kavoro-bonus-shared';
 import { DEMO_FAMILY, SECOND_MEMBER } from './accounts';
 
-export interface MembershipData {
-  loyaltyProgramId: number;
-  loyaltyProgramName: string;
-  isRegistered: boolean;
-  startDate: string;
-}
-
-export interface PersonData {
-  firstname: string;
-  lastname: string;
-  kvnr: string;
-  birthday: string;
-  salutation: string;
-  title: string;
-  namePrefix: string;
-  street: string;
-  zip: string;
-  city: string;
-  countryCode: string;
-  memberships: MembershipData[];
-}
-
-export interface ProfileRecord extends PersonData {
-  additionalInsured: (PersonData & { id: string })[];
-  analyticsEnabled: boolean;
-  errorMonitoringEnabled: boolean;
-}
+// The answers' own record types, so the stand-in cannot drift from what the app reads.
+export type MembershipData = Profile.ProgramMembership;
+export type PersonData = Profile.PersonProfile;
+export type ProfileRecord = Profile.MemberProfile;
 
 export interface ProfileDemoData {
   /** The profile of each signed-in user by user id. */
   profiles: Record<string, ProfileRecord>;
   /** Family members the insurer knows but who are not registered yet, by insurance number. */
-  registrable: (PersonData & { id: string })[];
+  registrable: Profile.AdditionalInsuredProfile[];
 }
 
 export const LOYALTY_PROGRAMS = { BONUS: 1, PLUS: 10225, COURSES: 4711 } as const;
