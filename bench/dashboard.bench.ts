@@ -1,7 +1,15 @@
 import { chromium, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
-import { armPaintClock, chromiumPath, median, readClock, showTimeline, signIn } from './support';
+import type { StandIn } from 'stand-in-backend';
+import {
+  armPaintClock,
+  chromiumPath,
+  median,
+  phoneContext,
+  readClock,
+  showTimeline,
+  signIn,
+  startBenchApp,
+} from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 7;
@@ -28,20 +36,10 @@ async function switchSides(page: Page, mark: string) {
 
 /** The dashboard with a long and a short timeline: the painted list and the side switch. */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startAppStandIn({
-    port: STANDIN_PORTS.backend,
-    dealsPort: 0,
-    webPort: 0,
-    staticDir: resolve('dist-standin'),
-  });
+  const app = await startBenchApp();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext({
-      baseURL: app.url,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser, app);
     const page = await context.newPage();
     await signIn(page);
     const paint = new Map<number, number[]>([

@@ -1,8 +1,9 @@
 import { chromium, type Browser, type BrowserContextOptions, type Route } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
+import type { StandIn } from 'stand-in-backend';
 import {
+  startBenchApp,
   armPaintClock,
   chromiumPath,
   fillLogin,
@@ -97,12 +98,7 @@ async function tapToTimeline(
 
 /** The sign-in tap to the painted bonus timeline, with the bonus area fetched ahead and not. */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startAppStandIn({
-    port: STANDIN_PORTS.backend,
-    dealsPort: 0,
-    webPort: 0,
-    staticDir: resolve('dist-standin'),
-  });
+  const app = await startBenchApp();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const bonusFiles = await bonusAreaFiles();

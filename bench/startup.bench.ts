@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startAppStandIn, startStandIn, STANDIN_PORTS } from 'stand-in-backend';
-import { chromiumPath, median } from './support';
+import { startStandIn } from 'stand-in-backend';
+import { chromiumPath, median, startBenchApp } from './support';
 import type { BenchFigure } from './types';
 
 const RUNS = 15;
@@ -77,12 +77,7 @@ async function visitedDevice(browser: Browser, url: string, text: string) {
  * login screen drawn by react-native-web alone after one IndexedDB read, and a bare page.
  */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startAppStandIn({
-    port: STANDIN_PORTS.backend,
-    dealsPort: 0,
-    webPort: 0,
-    staticDir: resolve('dist-standin'),
-  });
+  const app = await startBenchApp();
   const yardstick = (dir: string) =>
     startStandIn({
       backendRoutes: [],

@@ -1,10 +1,31 @@
 // What the browser benchmarks share: the browser, the median, and a signed-in app session.
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { DEMO_LOGIN, type StandIn } from 'stand-in-backend';
+import { resolve } from 'node:path';
+import { DEMO_LOGIN, startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
 
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** The stand-in serving the stand-in build, without its deals and web-page ports. */
+export function startBenchApp(): Promise<StandIn> {
+  return startAppStandIn({
+    port: STANDIN_PORTS.backend,
+    dealsPort: 0,
+    webPort: 0,
+    staticDir: resolve('dist-standin'),
+  });
+}
+
+/** A phone-sized touch browser on the app's origin. */
+export function phoneContext(browser: Browser, app: StandIn): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL: app.url,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
 }
 
 export function median(values: number[]): number {

@@ -1,7 +1,5 @@
 import { chromium, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { startAppStandIn, STANDIN_PORTS } from 'stand-in-backend';
-import { chromiumPath, showTimeline, signIn } from './support';
+import { chromiumPath, phoneContext, showTimeline, signIn, startBenchApp } from './support';
 import type { BenchFigure } from './types';
 
 const LONG = 2000;
@@ -62,20 +60,10 @@ function scrollList(page: Page, text: string): Promise<ScrollFigures> {
  * frames that miss two refreshes, for a long and a short timeline.
  */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startAppStandIn({
-    port: STANDIN_PORTS.backend,
-    dealsPort: 0,
-    webPort: 0,
-    staticDir: resolve('dist-standin'),
-  });
+  const app = await startBenchApp();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext({
-      baseURL: app.url,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser, app);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signIn(page);

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Colors from '../../theme/colors';
-import CommonStyles from '../../theme/common-styles';
+import { noticeStyles } from '../status/notice-styles';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface PageViewProps {
@@ -27,11 +27,11 @@ export default function PageView({ image, title, text, style }: PageViewProps) {
         <View testID="page-view-placeholder" style={styles.placeholder} />
       )}
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {title}
         </Text>
       ) : null}
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {text ? <Text style={noticeStyles.text}>{text}</Text> : null}
     </View>
   );
 }
@@ -55,11 +55,4 @@ const styles = createStyleSheet({
     marginTop: 12,
     marginBottom: 32,
   },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
 });

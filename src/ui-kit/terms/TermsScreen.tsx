@@ -11,6 +11,7 @@ import PageContainer from '../containers/PageContainer';
 import BulletListItem from '../inputs/BulletListItem';
 import SelectButton from '../inputs/SelectButton';
 import { changeSummaries } from './terms-group';
+import { noticeStyles } from '../status/notice-styles';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export interface TermsScreenProps {
@@ -26,7 +27,8 @@ export interface TermsScreenProps {
 
 function ChangeSummaries({ entries }: { entries: readonly string[] }) {
   if (entries.length === 0) return null;
-  if (entries.length === 1) return <Text style={[styles.text, styles.summary]}>{entries[0]}</Text>;
+  if (entries.length === 1)
+    return <Text style={[noticeStyles.text, styles.summary]}>{entries[0]}</Text>;
   return (
     <View style={styles.summary}>
       {entries.map((entry, index) => (
@@ -70,10 +72,10 @@ export default function TermsScreen({
           source={acceptsTos ? pictures.termsOn : pictures.termsOff}
           style={styles.picture}
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {texts.title}
         </Text>
-        <Text style={styles.text}>
+        <Text style={noticeStyles.text}>
           {texts.description1}
           <InlineLink
             text={texts.termsButton}
@@ -116,13 +118,6 @@ const styles = createStyleSheet({
     paddingBottom: 24,
   },
   picture: { marginBottom: 32 },
-  title: {
-    ...CommonStyles.fontStyle.h1,
-    color: Colors.textGray2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  text: { ...CommonStyles.fontStyle.body, color: Colors.textGray3, textAlign: 'center' },
   link: CommonStyles.fontStyle.linkDefault,
   summary: { marginTop: 16, alignSelf: 'stretch' },
   bulletRow: { marginBottom: 8 },
