@@ -12,10 +12,12 @@ const CPU_SLOWDOWN = 4;
 interface ScrollFigures {
   longTasks: number[];
   frames: number[];
+  /** Frames in which part of the list's window showed no row, when looked for. */
+  emptyFrames: number;
 }
 
 // Runs in the page as written: the bench's compiler would wrap named helpers in its own.
-const SCROLL_SCRIPT = `(async ({ wanted, ms, speed }) => {
+const SCROLL_SCRIPT = `(async ({ wanted, ms, speed, lookForEmpty }) => {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   let node = walker.nextNode();
   while (node && node.textContent !== wanted) node = walker.nextNode();
@@ -24,6 +26,9 @@ const SCROLL_SCRIPT = `(async ({ wanted, ms, speed }) => {
     element.scrollHeight > element.clientHeight + 1 &&
     /auto|scroll/.test(getComputedStyle(element).overflowY);
   while (list && !scrolls(list)) list = list.parentElement;
+  // A later swipe goes on in the list found first: its first row is gone by then.
+  if (list) window.__benchList = list;
+  else if (window.__benchList?.isConnected) list = window.__benchList;
   if (!list) throw new Error('no scrolling list holds ' + wanted);
   const longTasks = [];
   const observer = new PerformanceObserver((entries) => {
@@ -31,11 +36,24 @@ const SCROLL_SCRIPT = `(async ({ wanted, ms, speed }) => {
   });
   observer.observe({ type: 'longtask' });
   const frames = [];
+  let emptyFrames = 0;
+  // Rows are the list's children that hold something; the spacers around them are empty.
+  const showsEmpty = () => {
+    const window = list.getBoundingClientRect();
+    let covered = 0;
+    for (const cell of list.firstElementChild.children) {
+      if (cell.childElementCount === 0) continue;
+      const box = cell.getBoundingClientRect();
+      covered += Math.max(0, Math.min(box.bottom, window.bottom) - Math.max(box.top, window.top));
+    }
+    return covered < window.height - 1;
+  };
   const start = performance.now();
   let last = start;
   await new Promise((done) => {
     const step = (now) => {
       frames.push(now - last);
+      if (lookForEmpty && showsEmpty()) emptyFrames += 1;
       list.scrollTop += (now - last) * speed;
       last = now;
       if (now - start < ms) requestAnimationFrame(step);
@@ -45,19 +63,19 @@ const SCROLL_SCRIPT = `(async ({ wanted, ms, speed }) => {
     requestAnimationFrame(step);
   });
   observer.disconnect();
-  return { longTasks, frames: frames.slice(1) };
+  return { longTasks, frames: frames.slice(1), emptyFrames };
 })`;
 
 /** Scrolls the list that holds `text` downwards, frame by frame, and notes what the page did. */
-function scrollList(page: Page, text: string): Promise<ScrollFigures> {
-  return page.evaluate<ScrollFigures>(
-    `${SCROLL_SCRIPT}(${JSON.stringify({ wanted: text, ms: SCROLL_MS, speed: PIXELS_PER_MS })})`,
-  );
+function scrollList(page: Page, text: string, lookForEmpty = false): Promise<ScrollFigures> {
+  const options = { wanted: text, ms: SCROLL_MS, speed: PIXELS_PER_MS, lookForEmpty };
+  return page.evaluate<ScrollFigures>(`${SCROLL_SCRIPT}(${JSON.stringify(options)})`);
 }
 
 /**
  * Scrolling the bonus timeline for 4 s with the CPU slowed four times: the long tasks and the
- * frames that miss two refreshes, for a long and a short timeline.
+ * frames that miss two refreshes, for a long and a short timeline. Looking for rows not drawn yet
+ * reads the layout in every frame, so a second swipe further down the long list does that apart.
  */
 export async function run(): Promise<BenchFigure[]> {
   const app = await startBenchApp();
@@ -74,6 +92,7 @@ export async function run(): Promise<BenchFigure[]> {
       await page.getByText(`${mark} 0`, { exact: true }).waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const { longTasks, frames } = await scrollList(page, `${mark} 0`);
+      const looked = count === LONG ? await scrollList(page, `${mark} 0`, true) : undefined;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const slow = frames.filter((ms) => ms > 34).length;
       const entries = `${String(count)} entries`;
@@ -90,6 +109,13 @@ export async function run(): Promise<BenchFigure[]> {
           unit: '%',
         },
       );
+      if (looked) {
+        figures.push({
+          name: `frames with rows not drawn yet, ${entries}`,
+          value: (100 * looked.emptyFrames) / Math.max(1, looked.frames.length + 1),
+          unit: '%',
+        });
+      }
     }
     return figures;
   } finally {

@@ -110,11 +110,13 @@ export default function BonusTimelineList({
         sections={sections}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
-        // A phone's screen holds a handful of rows: small batches keep each frame short, and a
-        // window of two screens either side keeps a fast swipe from running out of rows.
+        // A phone's screen holds a handful of rows. Every batch renders the whole window again,
+        // so a few rows at a time, not too often, keep the frames short; four screens either
+        // side keep a fast swipe from running out of rows meanwhile.
         initialNumToRender={8}
-        maxToRenderPerBatch={2}
-        windowSize={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={200}
+        windowSize={9}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
           <TimelineSectionHeader

@@ -1,6 +1,7 @@
 import { BonusShop, type BonusTimeline } from 'kavoro-bonus-shared';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import Images from '../../../assets/images';
+import { Text, View } from 'react-native';
+import Images, { type PackagedPicture } from '../../../assets/images';
+import PackagedImage from '../../../platform/packaged-image';
 import AppStrings from '../../../texts';
 import Colors from '../../../theme/colors';
 import { createStyleSheet } from '../../../platform/style-sheet';
@@ -22,7 +23,7 @@ const REVIEW_STATES: Partial<Record<string, { text: string; colour: string }>> =
   'in-review': { text: orderStates.inReview, colour: Colors.activityInReview },
 };
 
-function orderPicture(rewardType: string | undefined): ImageSourcePropType {
+function orderPicture(rewardType: string | undefined): PackagedPicture {
   switch (rewardType) {
     case BonusShop.GIFT_REWARD:
       return pictures.gift;
@@ -41,7 +42,7 @@ function OrderRow({
   topLine,
   bottomLine,
   picture,
-}: OrderRowProps & { picture: ImageSourcePropType }) {
+}: OrderRowProps & { picture: PackagedPicture }) {
   const review =
     order.rewardType === BonusShop.SUBVENTION_REWARD
       ? REVIEW_STATES[order.submissionState]
@@ -50,7 +51,7 @@ function OrderRow({
     <View style={rowStyles.row}>
       <ThroughLine topLine={topLine} bottomLine={bottomLine} />
       <View style={rowStyles.pictureColumn}>
-        <Image source={picture} />
+        <PackagedImage source={picture} />
       </View>
       <View style={[rowStyles.texts, styles.texts]}>
         <Text numberOfLines={1} style={rowStyles.title}>

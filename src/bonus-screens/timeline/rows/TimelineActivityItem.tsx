@@ -1,5 +1,6 @@
 import { BonusActivity } from 'kavoro-bonus-shared';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import PackagedImage from '../../../platform/packaged-image';
 import AppStrings, { formatString } from '../../../texts';
 import Colors from '../../../theme/colors';
 import { bonusActivityIconForKey } from '../../../ui-kit/activity-icons';
@@ -70,7 +71,7 @@ export default function TimelineActivityItem({
         style={rowStyles.card}
       >
         <View style={rowStyles.pictureColumn}>
-          <Image source={bonusActivityIconForKey(activity.key)} />
+          <PackagedImage source={bonusActivityIconForKey(activity.key)} />
         </View>
         <View style={rowStyles.texts}>
           <Text style={rowStyles.title}>{activity.title}</Text>
