@@ -1,5 +1,5 @@
 import { addMinutes, isAfter, isValid, parseISO } from 'date-fns';
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { CONFIG } from '../../app-config/env';
 import { getScheduler, type TimerId } from '../../platform/scheduler';
 import type { RootState } from '../store/reducers';

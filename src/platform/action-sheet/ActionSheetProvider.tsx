@@ -1,19 +1,21 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { BackButton } from '../back-button';
-import { useFocusScope } from '../focus';
-import { SHEET_LOOK } from './look';
+import { whenIdle } from '../scheduler/when-idle';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
-import { createStyleSheet } from '../style-sheet';
+
+// The sheet's drawing (and its focus trap) loads once the page is idle: no first screen shows one.
+const loadSheetView = () => import('./SheetView').then(({ SheetView }) => ({ default: SheetView }));
+const SheetView = lazy(loadSheetView);
 
 interface OpenSheet {
   options: ActionSheetOptions;
@@ -58,95 +60,15 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
       subscription.remove();
     };
   }, [open, choose]);
+  useEffect(() => whenIdle(() => void loadSheetView()), []);
   return (
     <ActionSheetContext value={sheet}>
       {children}
-      {open ? <SheetView sheet={open.options} choose={choose} /> : null}
+      {open ? (
+        <Suspense fallback={null}>
+          <SheetView sheet={open.options} choose={choose} />
+        </Suspense>
+      ) : null}
     </ActionSheetContext>
   );
 }
-
-function SheetView({
-  sheet,
-  choose,
-}: {
-  sheet: ActionSheetOptions;
-  choose: (index: number | undefined) => void;
-}) {
-  const ref = useRef<HostInstance>(null);
-  useFocusScope(ref);
-  return (
-    <View ref={ref} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        focusable={false}
-        testID="action-sheet-backdrop"
-        onPress={() => {
-          choose(sheet.cancelButtonIndex);
-        }}
-      />
-      <View accessibilityRole="menu" style={styles.sheet}>
-        {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
-        {sheet.message ? <Text style={styles.message}>{sheet.message}</Text> : null}
-        {sheet.options.map((label, index) => (
-          <Pressable
-            // The choices are a fixed list of labels; their order never changes.
-            key={index}
-            accessibilityRole="menuitem"
-            accessibilityLabel={label}
-            onPress={() => {
-              choose(index);
-            }}
-            style={styles.option}
-          >
-            <Text
-              style={[
-                styles.optionText,
-                index === sheet.destructiveButtonIndex && styles.destructive,
-                index === sheet.cancelButtonIndex && styles.cancel,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-const styles = createStyleSheet({
-  backdrop: { backgroundColor: SHEET_LOOK.backdrop, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: SHEET_LOOK.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
-  },
-  title: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: SHEET_LOOK.secondary,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  message: {
-    fontSize: 14,
-    color: SHEET_LOOK.secondary,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 12,
-  },
-  option: {
-    minHeight: 52,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: SHEET_LOOK.divider,
-  },
-  optionText: { fontSize: 17, color: SHEET_LOOK.text, textAlign: 'center' },
-  destructive: { color: SHEET_LOOK.destructive },
-  cancel: { fontWeight: '600' },
-});
