@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures and fonts are files of their own: inlined as text they bloat the first chunk.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Libraries in chunks of their own, kept across deploys. The storage chunk is the first to

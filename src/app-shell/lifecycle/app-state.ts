@@ -1,5 +1,5 @@
 import * as Auth from 'kavoro-bonus-shared/auth';
-import * as Dashboard from 'kavoro-bonus-shared/dashboard';
+import * as Dashboard from 'kavoro-bonus-shared/dashboard/selectors';
 import * as TermsOfService from 'kavoro-bonus-shared/terms';
 import { biometricTypesChecked, shouldShowBiometricTeaserView } from '../biometrics';
 import { isAppLoaded, PREFERENCES } from '../preferences';

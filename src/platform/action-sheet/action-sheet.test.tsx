@@ -34,7 +34,12 @@ function showSheet() {
       <Asker onChoice={onChoice} />
     </ActionSheetProvider>,
   );
-  return { onChoice, open: () => userEvent.click(screen.getByRole('button', { name: 'Fragen' })) };
+  // The sheet's drawing loads on first use.
+  const open = async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Fragen' }));
+    await screen.findByRole('menu');
+  };
+  return { onChoice, open };
 }
 
 afterEach(() => {
