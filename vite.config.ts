@@ -81,6 +81,7 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/]react-native-web[\\/]/,
               entriesAware: true,
             },
+            { name: 'start', tags: ['$initial'] },
           ],
         },
       },
