@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => ({
               name: 'react-native-web',
               test: /node_modules[\\/]react-native-web[\\/]/,
               entriesAware: true,
+              entriesAwareMergeThreshold: 4096,
             },
             { name: 'start', tags: ['$initial'] },
           ],

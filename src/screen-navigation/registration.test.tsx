@@ -89,7 +89,7 @@ describe('wrapped screens', () => {
     expect(props?.onDone).toBe(onDone);
     expect(props?.componentId).toMatch(/^Component\d+$/);
     await userEvent.click(screen.getByRole('button', { name: 'Hallo false false' }));
-    expect(await screen.findByRole('menuitem', { name: 'Löschen' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Löschen' })).toBeTruthy();
   });
 
   it('copies the screen statics but not the ones the framework defines', () => {

@@ -181,7 +181,7 @@ describe('SettingsScreen', () => {
     await settle();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Ausloggen' }));
-    const sheet = await screen.findByRole('menu');
+    const sheet = screen.getByRole('menu');
     expect(within(sheet).getByText('Möchtest du dich ausloggen?')).toBeTruthy();
     await user.click(within(sheet).getByRole('menuitem', { name: 'Abbrechen' }));
     expect(world.backend.requests('GET', '/logout')).toEqual([]);

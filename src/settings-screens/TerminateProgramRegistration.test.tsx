@@ -49,7 +49,7 @@ async function confirmWith(password: string) {
   if (password) await user.type(field(), password);
   await user.click(button());
   await user.click(
-    within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Teilnahme beenden' }),
+    within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Teilnahme beenden' }),
   );
   await settle();
   return user;
@@ -85,9 +85,7 @@ describe('ending the Plus program', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     await user.type(field(), 'geheim');
     await user.click(button());
-    await user.click(
-      within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Abbrechen' }),
-    );
+    await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Abbrechen' }));
     expect(posts()).toEqual([]);
     expect(field()).toHaveProperty('value', 'geheim');
   });

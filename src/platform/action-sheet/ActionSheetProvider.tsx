@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -10,12 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { BackButton } from '../back-button';
-import { whenIdle } from '../scheduler/when-idle';
+import { lazyPart } from '../lazy-part';
 import type { ActionSheet, ActionSheetCallback, ActionSheetOptions } from './types';
 
-// The sheet's drawing (and its focus trap) loads once the page is idle: no first screen shows one.
-const loadSheetView = () => import('./SheetView').then(({ SheetView }) => ({ default: SheetView }));
-const SheetView = lazy(loadSheetView);
+/** The drawing of a sheet and its focus trap: no first screen shows a sheet. */
+export const sheetDrawing = lazyPart(() =>
+  import('./SheetView').then(({ SheetView }) => SheetView),
+);
 
 interface OpenSheet {
   options: ActionSheetOptions;
@@ -60,15 +59,11 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
       subscription.remove();
     };
   }, [open, choose]);
-  useEffect(() => whenIdle(() => void loadSheetView()), []);
+  sheetDrawing.usePreload();
   return (
     <ActionSheetContext value={sheet}>
       {children}
-      {open ? (
-        <Suspense fallback={null}>
-          <SheetView sheet={open.options} choose={choose} />
-        </Suspense>
-      ) : null}
+      {open ? <sheetDrawing.Part sheet={open.options} choose={choose} /> : null}
     </ActionSheetContext>
   );
 }

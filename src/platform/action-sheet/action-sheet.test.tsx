@@ -34,12 +34,7 @@ function showSheet() {
       <Asker onChoice={onChoice} />
     </ActionSheetProvider>,
   );
-  // The sheet's drawing loads on first use.
-  const open = async () => {
-    await userEvent.click(screen.getByRole('button', { name: 'Fragen' }));
-    await screen.findByRole('menu');
-  };
-  return { onChoice, open };
+  return { onChoice, open: () => userEvent.click(screen.getByRole('button', { name: 'Fragen' })) };
 }
 
 afterEach(() => {

@@ -1,21 +1,15 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { whenIdle } from '../scheduler/when-idle';
+import { useSyncExternalStore } from 'react';
+import { lazyPart } from '../lazy-part';
 import { alertQueue } from './in-app';
 
-const loadAlertHost = () => import('./AlertHost').then(({ AlertHost }) => ({ default: AlertHost }));
-const AlertHost = lazy(loadAlertHost);
+/** The drawing of the alerts and its focus trap: no first screen shows an alert. */
+export const alertDrawing = lazyPart(() =>
+  import('./AlertHost').then(({ AlertHost }) => AlertHost),
+);
 
-/**
- * The alerts' place above every screen. Their drawing (and its focus trap) loads when the page is
- * first idle, so the first screen paints without it and the first alert does not wait for it.
- */
+/** The alerts' place above every screen; their drawing loads when the page is first idle. */
 export function AlertLayer() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot);
-  useEffect(() => whenIdle(() => void loadAlertHost()), []);
-  if (alerts.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <AlertHost />
-    </Suspense>
-  );
+  alertDrawing.usePreload();
+  return alerts.length === 0 ? null : <alertDrawing.Part />;
 }

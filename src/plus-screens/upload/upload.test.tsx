@@ -167,7 +167,7 @@ describe('the manual upload', () => {
     await openForm();
     await takePhoto({ uri: world.files.write(new Blob(['jpeg']), 'jpg'), width: 0, height: 0 });
     await press('Löschen');
-    expect(await screen.findByText('Möchtest du dieses Foto löschen?')).toBeTruthy();
+    expect(screen.getByText('Möchtest du dieses Foto löschen?')).toBeTruthy();
     await userEvent.click(screen.getByRole('menuitem', { name: 'Abbrechen' }));
     expect(screen.queryByRole('button', { name: 'Foto hinzufügen' })).toBeNull();
     await press('Löschen');
