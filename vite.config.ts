@@ -68,7 +68,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Libraries in chunks of their own, kept across deploys. The storage chunk is the first to
         // run, so the read of the stored preferences starts before the rest of the code does;
-        // react-native-web is split by the chunks that use it, keeping its lists out of the first.
+        // react-native-web is split by the chunks that use it (its small pieces merged), keeping
+        // its lists out of the first. The app's code that the start runs is one chunk rather than
+        // one per set of later chunks sharing it. An index that code imports joins it with its
+        // own imports, used or not, so the start imports the modules it needs.
         codeSplitting: {
           groups: [
             {
