@@ -62,11 +62,16 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures and fonts are files of their own: inlined as text they bloat the first chunk.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Libraries in chunks of their own, kept across deploys. The storage chunk is the first to
         // run, so the read of the stored preferences starts before the rest of the code does;
-        // react-native-web is split by the chunks that use it, keeping its lists out of the first.
+        // react-native-web is split by the chunks that use it (its small pieces merged), keeping
+        // its lists out of the first. The app's code that the start runs is one chunk rather than
+        // one per set of later chunks sharing it. An index that code imports joins it with its
+        // own imports, used or not, so the start imports the modules it needs.
         codeSplitting: {
           groups: [
             {
@@ -78,7 +83,9 @@ export default defineConfig(({ mode }) => ({
               name: 'react-native-web',
               test: /node_modules[\\/]react-native-web[\\/]/,
               entriesAware: true,
+              entriesAwareMergeThreshold: 4096,
             },
+            { name: 'start', tags: ['$initial'] },
           ],
         },
       },

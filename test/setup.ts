@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // Screens answer within a few frames; on a busy machine those frames come late.
@@ -7,4 +7,13 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
+});
+
+// The app loads the alert and sheet drawings when the page is first idle; tests start from there.
+beforeAll(async () => {
+  const [{ alertDrawing }, { sheetDrawing }] = await Promise.all([
+    import('../src/platform/alerts/AlertLayer'),
+    import('../src/platform/action-sheet/ActionSheetProvider'),
+  ]);
+  await Promise.all([alertDrawing.load(), sheetDrawing.load()]);
 });

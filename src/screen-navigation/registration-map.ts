@@ -5,7 +5,6 @@ import SplashScreen from '../start-screens/SplashScreen';
 // The kit's own files, not its index: the index would tie every control into the first chunk.
 import LoadingOverlay from '../ui-kit/status/LoadingOverlay';
 import LoadingView from '../ui-kit/status/LoadingView';
-import MessageView from '../ui-kit/status/MessageView';
 import { COMPONENT_NAME, type ComponentName } from './component-names';
 import { lazyArea } from './lazy-area';
 import { LATER_START_SCREENS } from './start-screens-chunk';
@@ -78,7 +77,7 @@ export const REGISTRATION_MAP: Readonly<Record<ComponentName, RegisteredScreen>>
   [N.LOADING_OVERLAY]: LoadingOverlay,
   [N.LOGIN]: Login,
   [N.MAINTENANCE]: start.screen('MaintenanceScreen'),
-  [N.MESSAGE_SCREEN]: MessageView,
+  [N.MESSAGE_SCREEN]: start.screen('MessageView'),
   [N.PERMISSIONS]: start.screen('PermissionsScreen'),
   [N.PLUS_ACTIVITY_CAMERA]: plus.screen('PlusActivityCamera'),
   [N.PLUS_ACTIVITY_DETAIL_SCREEN]: plus.screen('PlusActivityDetail', hideTopBar),

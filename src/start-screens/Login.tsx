@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { getCurrentLoginAlert } from 'kavoro-bonus-shared/login-alerts';
 import links from '../app-config/links';
 import {

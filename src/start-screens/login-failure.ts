@@ -1,4 +1,4 @@
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { isApiError, type FailureRecord } from 'kavoro-bonus-shared/api';
 import { isIOS } from '../app-config/platform';
 import { StartUpStrings } from '../texts/start-up-strings';

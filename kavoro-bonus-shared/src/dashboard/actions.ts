@@ -9,7 +9,6 @@ import {
   LOAD_DASHBOARD_FAILURE,
   LOAD_DASHBOARD_SUCCESS,
   REGISTER_PLUS_PROGRAM,
-  RESET_PLUS,
   SET_ACTIVE_USER,
 } from './constants';
 import { dashboardSummarySchema } from './schema';
@@ -52,11 +51,4 @@ export function registerPlusProgram(value: boolean): {
 
 export function connectTracker<T>(tracker: T): { type: typeof CONNECT_TRACKER; payload: T } {
   return { type: CONNECT_TRACKER, payload: tracker };
-}
-
-export function resetPlusDashboard(): {
-  type: typeof RESET_PLUS;
-  payload: Record<string, never>;
-} {
-  return { type: RESET_PLUS, payload: {} };
 }

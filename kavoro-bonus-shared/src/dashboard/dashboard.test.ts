@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../test-support/deep-freeze';
 import { createPackageStore, json, scriptedClient } from '../test-support/package-store';
 import { HUGE_NUMBER, LONG_TEXT, loadAnswer } from '../test-support/stray-answers';
-import {
-  connectTracker,
-  loadDashboard,
-  registerPlusProgram,
-  resetPlusDashboard,
-  switchActiveUser,
-} from './actions';
+import { connectTracker, loadDashboard, registerPlusProgram, switchActiveUser } from './actions';
 import * as D from './constants';
 import { levelNumber } from './level';
 import reducer, { initialPlusBlock, initialState } from './reducer';
@@ -92,7 +86,7 @@ describe('dashboard reducer', () => {
     expect(reducer(state, connectTracker({ name: 'google-fit' })).plus.connectedTrackers).toEqual([
       { name: 'google-fit' },
     ]);
-    const reset = reducer(state, resetPlusDashboard());
+    const reset = reducer(state, D.resetPlusDashboard());
     expect(reset).toEqual({ ...state, plus: initialPlusBlock });
   });
 });

@@ -6,7 +6,6 @@ export {
   switchActiveUser,
   registerPlusProgram,
   connectTracker,
-  resetPlusDashboard,
 } from './actions';
 export { default as reducer, initialState } from './reducer';
 export * from './selectors';

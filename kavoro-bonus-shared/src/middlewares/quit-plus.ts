@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { resetPlusDashboard } from '../dashboard/actions';
+import { resetPlusDashboard } from '../dashboard/constants';
 import { resetPlusActivities } from '../plus-activities/types';
 import { resetPlusTimeline } from '../plus-timeline/types';
 import { resetPlusActivityUpload } from '../plus-upload/types';

@@ -1,6 +1,8 @@
-import { Analytics, BonusShop } from 'kavoro-bonus-shared';
+import * as Analytics from 'kavoro-bonus-shared/analytics';
+import * as BonusShop from 'kavoro-bonus-shared/bonus-rewards';
 import { CONFIG } from '../../app-config/env';
 import { getAnalyticsClient, type AnalyticsClient } from '../../platform/analytics-client';
+import { setAnalyticsSwitchOff } from './analytics-switch-off';
 import { eventPath, toKebab, type AnalyticsValue } from './event-path';
 import {
   getScreenAppearanceSource,
@@ -278,4 +280,7 @@ export class AnalyticsTracker {
 
 /** The one tracker of the app, created when this module loads. */
 const tracker = new AnalyticsTracker();
+setAnalyticsSwitchOff(() => {
+  tracker.setEnabled(false);
+});
 export default tracker;

@@ -1,5 +1,5 @@
 import { deburr, kebabCase } from 'es-toolkit';
-import { Analytics } from 'kavoro-bonus-shared';
+import * as Analytics from 'kavoro-bonus-shared/analytics';
 
 /** A value that a track function puts into an event path. */
 export type AnalyticsValue = string | number | boolean | undefined;

@@ -1,4 +1,4 @@
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { getKeyStore } from '../../platform/key-store';
 import {
   clearPreference,

@@ -1,4 +1,4 @@
-import { isAfter, isValid, parseISO, subWeeks } from 'date-fns';
+import { isAfter, isValid, subWeeks } from 'date-fns';
 import type { DeviceInfoState } from '../../app-config/device-info';
 import { getScheduler } from '../../platform/scheduler';
 import {
@@ -32,9 +32,10 @@ export function isNewerVersion(older: string | undefined, current: string | unde
     : false;
 }
 
+/** A time the rules stored, as `toISOString` writes it. */
 function storedTime(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
-  const time = parseISO(text);
+  const time = new Date(text);
   return isValid(time) ? time : undefined;
 }
 

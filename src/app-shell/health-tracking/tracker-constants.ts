@@ -1,4 +1,4 @@
-import { PlusActivity } from 'kavoro-bonus-shared';
+import * as PlusActivity from 'kavoro-bonus-shared/plus-activities/types';
 
 /** Thresholds of the health-store synchronisation and the catalogue keys of its prototypes. */
 export const TrackerConstants = {

@@ -1,4 +1,6 @@
-import { Auth, Dashboard, TermsOfService } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
+import * as Dashboard from 'kavoro-bonus-shared/dashboard/selectors';
+import * as TermsOfService from 'kavoro-bonus-shared/terms';
 import { biometricTypesChecked, shouldShowBiometricTeaserView } from '../biometrics';
 import { isAppLoaded, PREFERENCES } from '../preferences';
 import type { RootState } from '../store/reducers';

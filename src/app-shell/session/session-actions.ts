@@ -1,4 +1,4 @@
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { apiRequest, HTTP_GET, type ApiResult } from 'kavoro-bonus-shared/api';
 import { reportError } from '../../platform/error-monitoring';
 import {

@@ -1,5 +1,4 @@
-import { addMinutes, isAfter, isValid, parseISO } from 'date-fns';
-import { Auth } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
 import { CONFIG } from '../../app-config/env';
 import { getScheduler, type TimerId } from '../../platform/scheduler';
 import type { RootState } from '../store/reducers';
@@ -7,6 +6,7 @@ import { packageDispatch, type ShellStore } from '../store/thunk-types';
 import { refreshSession, retryRefreshSession } from './session-actions';
 
 export const SESSION_TIMER_PERIOD_MS = 60_000;
+const MINUTE_MS = 60_000;
 
 /** A logout has begun (also one whose request failed) or was asked for by the user. */
 function logoutBegun(auth: Auth.AuthState): boolean {
@@ -33,14 +33,15 @@ export class SessionTimer {
 
   refreshOrSignout(): void {
     const { auth } = this.store.getState();
-    const lastAuth = parseISO(auth.lastAuthTime);
-    if (auth.lastAuthTime === '' || !isValid(lastAuth)) return;
-    const now = new Date(getScheduler().now());
-    if (isAfter(now, addMinutes(lastAuth, CONFIG.LOGOUT_TIMER_MINUTES))) {
+    // The reducer writes the time of the last authentication as an ISO text, or none.
+    const lastAuth = Date.parse(auth.lastAuthTime);
+    if (Number.isNaN(lastAuth)) return;
+    const since = getScheduler().now() - lastAuth;
+    if (since > CONFIG.LOGOUT_TIMER_MINUTES * MINUTE_MS) {
       void packageDispatch(this.store.dispatch)(Auth.signOut());
       return;
     }
-    const refreshDue = isAfter(now, addMinutes(lastAuth, CONFIG.SESSION_REFRESH_TIMER_MINUTES));
+    const refreshDue = since > CONFIG.SESSION_REFRESH_TIMER_MINUTES * MINUTE_MS;
     if (!refreshDue || logoutBegun(auth)) return;
     void this.store.dispatch(
       auth.current === Auth.AUTH_SIGNING_IN_ERROR ? retryRefreshSession() : refreshSession(),

@@ -6,14 +6,14 @@ import {
   type Reducer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import { setAnswerReporter } from 'kavoro-bonus-shared/answers';
+import { DEFAULT_RESET_TYPE } from 'kavoro-bonus-shared/api';
 import {
   APIConfigurationMiddleware,
   AutoLogoutMiddleware,
   QuitPlusMiddleware,
-  setAnswerReporter,
-} from 'kavoro-bonus-shared';
-import { DEFAULT_RESET_TYPE } from 'kavoro-bonus-shared/api';
-import { RequestMiddleware } from 'kavoro-bonus-shared/middlewares';
+  RequestMiddleware,
+} from 'kavoro-bonus-shared/middlewares';
 import { reportError } from '../../platform/error-monitoring';
 import { getBackendSettings, getHttpClient } from '../backend';
 import { isCustomReset, performCustomReset, withCustomReset } from './custom-reset';

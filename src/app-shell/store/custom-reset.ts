@@ -1,7 +1,7 @@
 import { pick } from 'es-toolkit';
 import type { Action, Reducer } from 'redux';
-import { Auth } from 'kavoro-bonus-shared';
-import analyticsTracker from '../analytics/analytics-tracker';
+import * as Auth from 'kavoro-bonus-shared/auth';
+import { switchOffAnalytics } from '../analytics/analytics-switch-off';
 import type { RootState, SliceName } from './reducers';
 
 export const RESET_LOGOUT = 'kavoro-bonus-mobile/global-extra/logout/RESET';
@@ -32,7 +32,7 @@ export function performCustomReset(
   action: Action,
   initialState: RootState,
 ): RootState {
-  analyticsTracker.setEnabled(false);
+  switchOffAnalytics();
   switch (action.type) {
     case Auth.NOT_AUTHORIZED:
       return { ...initialState, ...pick(state, KEPT_ON_NOT_AUTHORIZED) };

@@ -1,4 +1,4 @@
-import { Reducers } from 'kavoro-bonus-shared';
+import * as Reducers from 'kavoro-bonus-shared/reducers';
 import deviceInfo from '../../app-config/device-info';
 import { biometricTypesReducer } from '../biometrics/biometric-types';
 import { feedbackViewReducer } from '../feedback/feedback-view';

@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
-import { useFocusScope } from '../focus';
+import { useFocusScope } from '../focus/focus-scope';
 import { alertQueue } from './in-app';
 import { ALERT_LOOK } from './look';
 import type { AlertButton, ShownAlert } from './types';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButton, createStandInBackButton, type StandInBackButton } from '../back-button';
-import { Alert, AlertHost, alertQueue, createStandInAlerts, setAlertService } from '.';
+import { Alert, alertQueue, createStandInAlerts, setAlertService } from '.';
+import { AlertHost } from './AlertHost';
 
 let key: StandInBackButton;
 

@@ -8,7 +8,7 @@ export type {
   AlertService,
   ShownAlert,
 } from './types';
-export { AlertHost } from './AlertHost';
+export { AlertLayer } from './AlertLayer';
 export { alertQueue } from './in-app';
 export { createStandInAlerts, type StandInAlerts } from './stand-in';
 

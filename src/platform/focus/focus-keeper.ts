@@ -1,6 +1,4 @@
-import { suppressOthers } from 'aria-hidden';
-import { createFocusTrap } from 'focus-trap';
-import { canTakeFocus, focusStart, startOf } from './focus-start';
+import { canTakeFocus, focusStart } from './focus-start';
 
 const SCREEN_ATTRIBUTE = 'data-screen';
 const FLOATING_ATTRIBUTE = 'data-floating-bottom';
@@ -50,7 +48,8 @@ export class FocusKeeper {
   /** Takes the document when first needed: the module also loads where no page exists. */
   constructor(private readonly page: () => Document) {}
 
-  private get doc(): Document {
+  /** The document the keeper follows. */
+  get doc(): Document {
     return this.page();
   }
 
@@ -102,26 +101,13 @@ export class FocusKeeper {
   }
 
   /**
-   * Something opened on top: everything else turns inert, the focus moves into it and Tab keeps
-   * it there; the returned close gives the focus back to the control that had it. Escape is left
-   * to the back key, which closes it.
+   * Something opened on top (`openScope` traps the focus in it): the keeper leaves the screens'
+   * focus alone until the returned leave.
    */
-  openScope(container: HTMLElement): () => void {
-    const release = suppressOthers(container);
-    const trap = createFocusTrap(container, {
-      document: this.doc,
-      initialFocus: () => startOf(container) ?? container,
-      fallbackFocus: container,
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      preventScroll: true,
-    });
+  enterScope(container: HTMLElement): () => void {
     this.scopes.push(container);
-    trap.activate();
     return () => {
       this.scopes = this.scopes.filter((scope) => scope !== container);
-      release();
-      trap.deactivate();
     };
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertHost } from '../alerts';
+import { AlertLayer } from '../alerts';
 import { Focus } from '../focus';
 import { BottomTabBar } from './BottomTabBar';
 import { Navigation } from './instance';
@@ -87,7 +87,7 @@ export function NavigationHost({ onMount }: NavigationHostProps) {
           />
         </View>
       ))}
-      <AlertHost />
+      <AlertLayer />
     </PhoneFrame>
   );
 }

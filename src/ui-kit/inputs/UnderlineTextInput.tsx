@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid, isIOS } from '../../app-config/platform';
-import { transformTransition } from '../../platform/animation';
+// The transition's own module: the animation index brings the animated components along.
+import { transformTransition } from '../../platform/animation/style-transition';
 import Colors from '../../theme/colors';
 import CommonStyles from '../../theme/common-styles';
 import { FIELD_MARK } from '../../theme/focus-ring';

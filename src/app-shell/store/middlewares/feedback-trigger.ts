@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
-import { BonusRewardOrder, PlusActivityUpload } from 'kavoro-bonus-shared';
+import * as BonusRewardOrder from 'kavoro-bonus-shared/reward-order/types';
+import * as PlusActivityUpload from 'kavoro-bonus-shared/plus-upload/types';
 import { shouldShowFeedbackForm } from '../../feedback/feedback-rules';
 import { BONUS_ACTIVITY_SUCCESS_CLOSED, showFeedback } from '../../feedback/feedback-view';
 import type { RootState } from '../reducers';

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
-import { Auth, Registration } from 'kavoro-bonus-shared';
+import * as Auth from 'kavoro-bonus-shared/auth';
+import * as Registration from 'kavoro-bonus-shared/registration/types';
 import {
   disableBiometricTouchAuthentication,
   incrementLoginCount,

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { reportError } from '../error-monitoring';
+import { whenIdle } from '../scheduler/when-idle';
+
+/** A part of the page that nothing shows at first, its code kept out of the first chunk. */
+export interface LazyPart<P> {
+  /** Loads the code once (again after a failure); resolves when it can be drawn. */
+  load(): Promise<void>;
+  /** Draws the part once its code is here, at once if it is; meanwhile nothing. */
+  Part: ComponentType<P>;
+  /** Loads the code when the page is first idle, so showing the part never waits for it. */
+  usePreload(): void;
+}
+
+export function lazyPart<P extends object>(
+  importPart: () => Promise<ComponentType<P>>,
+): LazyPart<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const load = (): Promise<void> => {
+    pending ??= importPart().then(
+      (component) => {
+        Loaded = component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Part(props: P) {
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      load().then(() => {
+        if (mounted) setReady(true);
+      }, reportError);
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return {
+    load,
+    Part,
+    usePreload() {
+      useEffect(() => whenIdle(() => void load().catch(reportError)), []);
+    },
+  };
+}
