@@ -4,6 +4,7 @@ import type { BenchFigure } from './types';
 
 const LONG = 2000;
 const SHORT = 20;
+const LONG_SWIPES = 3;
 const SCROLL_MS = 4000;
 // A brisk swipe through the list, kept up for the whole time.
 const PIXELS_PER_MS = 2.5;
@@ -72,10 +73,15 @@ function scrollList(page: Page, text: string, lookForEmpty = false): Promise<Scr
   return page.evaluate<ScrollFigures>(`${SCROLL_SCRIPT}(${JSON.stringify(options)})`);
 }
 
+const slowShare = (frames: number[]) =>
+  (100 * frames.filter((ms) => ms > 34).length) / Math.max(1, frames.length);
+
 /**
  * Scrolling the bonus timeline for 4 s with the CPU slowed four times: the long tasks and the
- * frames that miss two refreshes, for a long and a short timeline. Looking for rows not drawn yet
- * reads the layout in every frame, so a second swipe further down the long list does that apart.
+ * frames that miss two refreshes, for a long and a short timeline. The long one is swiped three
+ * times further down and the middle swipe by slow frames counts, so one hiccup of the machine
+ * does not decide; the worst is printed beside it. Looking for rows not drawn yet reads the
+ * layout in every frame, so a last swipe does that apart.
  */
 export async function run(): Promise<BenchFigure[]> {
   const app = await startBenchApp();
@@ -91,30 +97,43 @@ export async function run(): Promise<BenchFigure[]> {
       await showTimeline(page, app, count, mark);
       await page.getByText(`${mark} 0`, { exact: true }).waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const { longTasks, frames } = await scrollList(page, `${mark} 0`);
+      const swipes: ScrollFigures[] = [];
+      for (let swipe = 0; swipe < (count === LONG ? LONG_SWIPES : 1); swipe += 1) {
+        swipes.push(await scrollList(page, `${mark} 0`));
+      }
       const looked = count === LONG ? await scrollList(page, `${mark} 0`, true) : undefined;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const slow = frames.filter((ms) => ms > 34).length;
+      swipes.sort((a, b) => slowShare(a.frames) - slowShare(b.frames));
+      const middle = swipes[Math.floor(swipes.length / 2)];
+      const worst = swipes.at(-1);
+      if (!middle || !worst) throw new Error('no swipe was measured');
       const entries = `${String(count)} entries`;
       figures.push(
         {
           name: `long tasks ≥ 50 ms, ${entries}${count === LONG ? ' (none)' : ''}`,
-          value: longTasks.filter((ms) => ms >= 50).length,
+          value: middle.longTasks.filter((ms) => ms >= 50).length,
           unit: '',
         },
-        { name: `longest task, ${entries}`, value: Math.max(0, ...longTasks), unit: 'ms' },
+        { name: `longest task, ${entries}`, value: Math.max(0, ...middle.longTasks), unit: 'ms' },
         {
           name: `frames over 34 ms, ${entries}${count === LONG ? ' (at most 2 %)' : ''}`,
-          value: (100 * slow) / Math.max(1, frames.length),
+          value: slowShare(middle.frames),
           unit: '%',
         },
       );
       if (looked) {
-        figures.push({
-          name: `frames with rows not drawn yet, ${entries}`,
-          value: (100 * looked.emptyFrames) / Math.max(1, looked.frames.length + 1),
-          unit: '%',
-        });
+        figures.push(
+          {
+            name: `frames over 34 ms, ${entries}, worst of ${String(LONG_SWIPES)} swipes`,
+            value: slowShare(worst.frames),
+            unit: '%',
+          },
+          {
+            name: `frames with rows not drawn yet, ${entries}`,
+            value: (100 * looked.emptyFrames) / Math.max(1, looked.frames.length + 1),
+            unit: '%',
+          },
+        );
       }
     }
     return figures;
