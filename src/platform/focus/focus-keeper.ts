@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../scheduler';
 import { canTakeFocus, focusStart } from './focus-start';
 
 const SCREEN_ATTRIBUTE = 'data-screen';
@@ -96,8 +97,14 @@ export class FocusKeeper {
     this.activeScreen = componentId;
     if (this.scopes.length > 0) return;
     const last = componentId === undefined ? undefined : this.lastFocused.get(componentId);
-    if (canTakeFocus(last ?? null)) last?.focus({ preventScroll: true });
-    else this.focusTop();
+    if (canTakeFocus(last ?? null)) {
+      last?.focus({ preventScroll: true });
+      return;
+    }
+    // Focusing lays out the page: a screen just drawn is painted first, then takes the focus.
+    afterNextPaint(() => {
+      if (componentId === this.activeScreen && this.scopes.length === 0) this.focusTop();
+    });
   }
 
   /**
