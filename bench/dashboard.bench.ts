@@ -1,14 +1,13 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandIn } from 'stand-in-backend';
 import {
   armPaintClock,
-  chromiumPath,
   median,
   phoneContext,
   readClock,
   showTimeline,
   signIn,
-  startBenchApp,
+  withBenchBrowser,
 } from './support';
 import type { BenchFigure } from './types';
 
@@ -36,9 +35,7 @@ async function switchSides(page: Page, mark: string) {
 
 /** The dashboard with a long and a short timeline: the painted list and the side switch. */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startBenchApp();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchBrowser(async (browser, app) => {
     const context = await phoneContext(browser, app);
     const page = await context.newPage();
     await signIn(page);
@@ -97,8 +94,5 @@ export async function run(): Promise<BenchFigure[]> {
         unit: '×',
       },
     ];
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }

@@ -1,16 +1,15 @@
-import { chromium, type Browser, type BrowserContextOptions, type Route } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, type Route } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { StandIn } from 'stand-in-backend';
 import {
-  startBenchApp,
   armPaintClock,
-  chromiumPath,
   fillLogin,
   median,
   readClock,
   signIn,
   timeline,
+  withBenchBrowser,
 } from './support';
 import type { BenchFigure } from './types';
 
@@ -98,9 +97,7 @@ async function tapToTimeline(
 
 /** The sign-in tap to the painted bonus timeline, with the bonus area fetched ahead and not. */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startBenchApp();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchBrowser(async (browser, app) => {
     const bonusFiles = await bonusAreaFiles();
     const device = await returningDevice(browser, app);
     const times = { with: [] as number[], without: [] as number[] };
@@ -120,8 +117,5 @@ export async function run(): Promise<BenchFigure[]> {
         unit: 'ms',
       },
     ];
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }

@@ -1,5 +1,5 @@
 // What the browser benchmarks share: the browser, the median, and a signed-in app session.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { DEMO_LOGIN, startAppStandIn, STANDIN_PORTS, type StandIn } from 'stand-in-backend';
@@ -16,6 +16,23 @@ export function startBenchApp(): Promise<StandIn> {
     webPort: 0,
     staticDir: resolve('dist-standin'),
   });
+}
+
+/** Runs `measure` against the stand-in app in a browser of its own, closing both afterwards. */
+export async function withBenchBrowser<T>(
+  measure: (browser: Browser, app: StandIn) => Promise<T>,
+): Promise<T> {
+  const app = await startBenchApp();
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      return await measure(browser, app);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await app.close();
+  }
 }
 
 /** A phone-sized touch browser on the app's origin. */

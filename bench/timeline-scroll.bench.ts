@@ -1,5 +1,5 @@
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, showTimeline, signIn, startBenchApp } from './support';
+import type { Page } from '@playwright/test';
+import { phoneContext, showTimeline, signIn, withBenchBrowser } from './support';
 import type { BenchFigure } from './types';
 
 const LONG = 2000;
@@ -84,9 +84,7 @@ const slowShare = (frames: number[]) =>
  * layout in every frame, so a last swipe does that apart.
  */
 export async function run(): Promise<BenchFigure[]> {
-  const app = await startBenchApp();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  return withBenchBrowser(async (browser, app) => {
     const context = await phoneContext(browser, app);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -137,8 +135,5 @@ export async function run(): Promise<BenchFigure[]> {
       }
     }
     return figures;
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }

@@ -1,36 +1,19 @@
 import type { IncomingMessage } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SentOnce } from './idempotency';
-import { DEMO_LOGIN, SECOND_LOGIN, startAppStandIn, type StandIn } from './index';
+import { DEMO_LOGIN, SECOND_LOGIN, type StandIn } from './index';
+import { signInAs, withStandIn } from './testing';
 
 let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__standin/reset`, { method: 'POST' });
+withStandIn((started) => {
+  standIn = started;
 });
 
+/** Signs in and gives a sender of POST requests under an idempotency key. */
 async function signIn(login: { loginName: string; password: string }) {
-  const res = await fetch(`${standIn.url}/login?platform=android`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: login.loginName, password: login.password }),
-  });
-  const session = {
-    Cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
-    'X-CSRF-TOKEN': res.headers.get('x-csrf-token') ?? '',
-  };
-  return async (path: string, body: unknown, key: string) => {
-    const answer = await fetch(standIn.url + path, {
-      method: 'POST',
-      headers: { ...session, 'Content-Type': 'application/json', 'Idempotency-Key': key },
-      body: JSON.stringify(body),
-    });
-    return { status: answer.status, body: await answer.text() };
-  };
+  const call = await signInAs(standIn, login.loginName, login.password);
+  return (path: string, body: unknown, key: string) =>
+    call('POST', path, body, { 'Idempotency-Key': key });
 }
 
 const coupon = (rewardId: string) => ({

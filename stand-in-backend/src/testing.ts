@@ -61,6 +61,14 @@ export interface Answer {
   body: unknown;
 }
 
+/** Sends one request of a signed-in session, with any further headers (an idempotency key). */
+export type SignedInCaller = (
+  method: string,
+  path: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+) => Promise<Answer>;
+
 /**
  * Signs in with a fresh session and gives a caller that sends with its cookie and CSRF token:
  * a FormData body as a multipart form, any other body as JSON.
@@ -68,8 +76,8 @@ export interface Answer {
 export async function signInAs(
   standIn: StandIn,
   username: string,
-  password = DEMO_LOGIN.password,
-): Promise<(method: string, path: string, body?: unknown) => Promise<Answer>> {
+  password: string = DEMO_LOGIN.password,
+): Promise<SignedInCaller> {
   const signedIn = await fetch(`${standIn.url}/login?platform=android`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -79,12 +87,14 @@ export async function signInAs(
     Cookie: (signedIn.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
     'X-CSRF-TOKEN': signedIn.headers.get('x-csrf-token') ?? '',
   };
-  return async (method, path, body) => {
+  return async (method, path, body, headers = {}) => {
     const form = body instanceof FormData;
     const res = await fetch(standIn.url + path, {
       method,
       headers:
-        form || body === undefined ? session : { ...session, 'Content-Type': 'application/json' },
+        form || body === undefined
+          ? { ...session, ...headers }
+          : { ...session, ...headers, 'Content-Type': 'application/json' },
       ...(body === undefined ? {} : { body: form ? body : JSON.stringify(body) }),
     });
     const text = await res.text();

@@ -3,13 +3,11 @@ import { SECOND_LOGIN } from '../data/accounts';
 import { PLUS_DEMO_ACCOUNTS } from '../data/plus-accounts';
 import { compactDate } from '../data/plus';
 import { DEMO_LOGIN, type StandIn } from '../index';
-import { signInAs, TEST_PICTURES, withStandIn, type Answer } from '../testing';
-
-type Caller = (method: string, path: string, body?: unknown) => Promise<Answer>;
+import { signInAs, TEST_PICTURES, withStandIn, type SignedInCaller } from '../testing';
 
 let standIn: StandIn;
-let demo: Caller;
-let mara: Caller;
+let demo: SignedInCaller;
+let mara: SignedInCaller;
 
 withStandIn((started) => {
   standIn = started;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { compactDate } from '../data/plus';
 import { DEMO_LOGIN, STANDIN_DEALS_API_KEY, type StandIn } from '../index';
-import { jpegOfSize, signInAs, TEST_PICTURES, withStandIn, type Answer } from '../testing';
+import { jpegOfSize, signInAs, TEST_PICTURES, withStandIn, type SignedInCaller } from '../testing';
 import { MAX_COMMENT_LENGTH } from './feedback';
 
 let standIn: StandIn;
-let send: (method: string, path: string, body?: unknown) => Promise<Answer>;
+let send: SignedInCaller;
 
 withStandIn((started) => {
   standIn = started;
