@@ -31,7 +31,65 @@ function contentSecurityPolicyMeta(): Plugin {
       if (/["<>&]/.test(policy)) throw new Error(`A build host breaks the page: ${policy}`);
       meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
     },
-    transformIndexHtml: (html) => html.replace(/<head>/i, `<head>\n    ${meta}`),
+    // After the other plugins' tags, so the policy is the first thing in the head.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<head>/i, `<head>\n    ${meta}`),
+    },
+  };
+}
+
+const EARLY_READ = fileURLToPath(
+  new URL('./src/app-shell/preferences/early-read.ts', import.meta.url),
+);
+
+/**
+ * The read of the stored preferences as an entry of its own, run by an `async` script as soon as
+ * its small chunk is in: the app's entry runs only once all of its chunks are loaded and compiled,
+ * and the read's round trips to the browser's database fit in that wait. Both entries share the
+ * module, so the app takes the read already under way. Only for the app's page, not the bench's.
+ */
+function earlyPreferencesRead(): Plugin {
+  let appRoot = false;
+  let base = '/';
+  return {
+    name: 'early-preferences-read',
+    apply: 'build',
+    configResolved(config) {
+      appRoot = config.root === fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      base = config.base;
+    },
+    buildStart() {
+      if (appRoot)
+        this.emitFile({
+          type: 'chunk',
+          id: EARLY_READ,
+          name: 'early-read',
+        });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId === EARLY_READ,
+        );
+        if (!chunk) return undefined;
+        return [
+          {
+            tag: 'script',
+            // Requested first: the page's other scripts would keep its connection waiting.
+            attrs: {
+              type: 'module',
+              async: true,
+              crossorigin: true,
+              fetchpriority: 'high',
+              src: base + chunk.fileName,
+            },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
   };
 }
 
@@ -46,7 +104,7 @@ const standInOnly = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), earlyPreferencesRead(), contentSecurityPolicyMeta()],
   resolve: {
     alias: [
       { find: 'react-native', replacement: 'react-native-web' },
@@ -66,8 +124,8 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // Libraries in chunks of their own, kept across deploys. The storage chunk is the first to
-        // run, so the read of the stored preferences starts before the rest of the code does;
+        // Libraries in chunks of their own, kept across deploys. The storage chunk is all the early
+        // read of the stored preferences loads, so that read starts before the rest of the code;
         // react-native-web is split by the chunks that use it (its small pieces merged), keeping
         // its lists out of the first. The app's code that the start runs is one chunk rather than
         // one per set of later chunks sharing it. An index that code imports joins it with its
