@@ -44,34 +44,24 @@ const EARLY_READ = fileURLToPath(
 );
 
 /**
- * The read of the stored preferences as an entry of its own, run by an `async` script as soon as
- * its small chunk is in: the app's entry runs only once all of its chunks are loaded and compiled,
- * and the read's round trips to the browser's database fit in that wait. Both entries share the
- * module, so the app takes the read already under way. Only for the app's page, not the bench's.
+ * Runs the chunk that starts the read of the stored preferences by an `async` script of its own,
+ * as soon as that small chunk is in: the app's entry runs only once all of its chunks are loaded
+ * and compiled, and the read's round trips to the browser's database fit in that wait. The entry
+ * imports the same chunk, so it takes the read already under way.
  */
 function earlyPreferencesRead(): Plugin {
-  let appRoot = false;
   let base = '/';
   return {
     name: 'early-preferences-read',
     apply: 'build',
     configResolved(config) {
-      appRoot = config.root === fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
       base = config.base;
-    },
-    buildStart() {
-      if (appRoot)
-        this.emitFile({
-          type: 'chunk',
-          id: EARLY_READ,
-          name: 'early-read',
-        });
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         const chunk = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId === EARLY_READ,
+          (output) => output.type === 'chunk' && output.moduleIds.includes(EARLY_READ),
         );
         if (!chunk) return undefined;
         return [
