@@ -1,5 +1,5 @@
 // Imported first by the web entry, so the read starts before the other modules are evaluated; the
-// build also runs it as an entry of its own, before the app's code has loaded.
+// built page also runs its chunk by a script of its own, before the rest of the code has loaded.
 import { startEarlyPreferencesRead } from './stored-preferences';
 
 startEarlyPreferencesRead();
