@@ -313,3 +313,45 @@ test('the back key on the dashboard offers to log out', async ({ page }) => {
   await expect(dialog).toHaveCount(0);
   await expect(pointsHeader(page)).toBeVisible();
 });
+
+test('a long timeline draws the rows scrolled into view, in their order for the keyboard', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  const year = new Date().getFullYear();
+  await scriptTimeline(
+    page,
+    Array.from({ length: 400 }, (_, index) => ({
+      type: 'activity',
+      payload: {
+        id: `lang-${String(index)}`,
+        key: 'ZAHN',
+        title: `Eintrag ${String(index)}`,
+        year,
+        points: 100,
+        state: 'accepted',
+      },
+    })),
+  );
+  await reselectBonusTab(page);
+  await expect(page.getByText('Eintrag 0', { exact: true })).toBeVisible();
+  const drawn = async () =>
+    (await page.getByText(/^Eintrag \d+$/).allTextContents()).map((text) => Number(text.slice(8)));
+  expect((await drawn()).length).toBeLessThan(40);
+
+  await page.getByText('Eintrag 0', { exact: true }).hover();
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 1000);
+  await expect.poll(async () => Math.min(...(await drawn()))).toBeGreaterThan(150);
+  const rows = await drawn();
+  expect(rows).toEqual([...rows].sort((a, b) => a - b));
+  const shown = rows[Math.floor(rows.length / 2)] ?? 0;
+  await page.getByRole('button', { name: new RegExp(`^Eintrag ${String(shown)} `) }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toContainText(`Eintrag ${String(shown + 1)}`);
+  // The screen's title stays drawn, so a screen reader going back to the top finds it.
+  await expect(page.getByRole('heading', { name: 'Wichtiges' })).toBeAttached();
+  await expectAccessible(page);
+
+  for (let step = 0; step < 25; step += 1) await page.mouse.wheel(0, -1000);
+  await expect(page.getByText('Eintrag 0', { exact: true })).toBeVisible();
+});

@@ -5,7 +5,7 @@ import {
   type UserInfo as UserInfoTypes,
 } from 'kavoro-bonus-shared';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { SectionList, View, type SectionListRenderItem } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAnalytics } from '../../app-shell/analytics';
 import { packageDispatch, type RootState, type ShellDispatch } from '../../app-shell/store';
@@ -18,14 +18,14 @@ import {
   availableYears,
   NO_FILTER,
   numberOfActiveFilters,
-  TIMELINE_SECTION,
+  timelineListEntries,
   timelineSections,
-  type KeyedRow,
   type TimelineFilter,
-  type TimelineSection,
+  type TimelineListEntry,
 } from './timeline-sections';
 import TimelineSectionFooter from './TimelineSectionFooter';
 import TimelineSectionHeader from './TimelineSectionHeader';
+import LongList from '../../platform/long-list';
 import { createStyleSheet } from '../../platform/style-sheet';
 
 export type ApplyFilters = (filter: BonusTimeline.FilterType, years: readonly number[]) => void;
@@ -58,8 +58,8 @@ export default function BonusTimelineList({
   const userInfo = useSelector(selectUserInfo);
   const [filterState, setFilterState] = useState<TimelineFilter>(NO_FILTER);
 
-  const sections = useMemo(
-    () => timelineSections(bonus, userInfo, filterState),
+  const entries = useMemo(
+    () => timelineListEntries(timelineSections(bonus, userInfo, filterState)),
     [bonus, userInfo, filterState],
   );
   const years = useMemo(() => availableYears(bonus), [bonus]);
@@ -71,9 +71,9 @@ export default function BonusTimelineList({
   const resetFilters = useCallback(() => {
     setFilterState(NO_FILTER);
   }, []);
-  const openFilters = () => {
+  const openFilters = useCallback(() => {
     openFiltersModal(applyFilters, filterState.filter, years, filterState.filteredYears);
-  };
+  }, [openFiltersModal, applyFilters, filterState, years]);
 
   const openActivity = useCallback(
     (activity: BonusActivity.BonusActivityItem) => {
@@ -89,53 +89,51 @@ export default function BonusTimelineList({
     [dispatch],
   );
 
-  const renderItem: SectionListRenderItem<KeyedRow, TimelineSection> = ({
-    item,
-    index,
-    section,
-  }) => (
-    <TimelineItem
-      item={item.row}
-      isFirst={index === 0}
-      isLast={index === section.data.length - 1}
-      onTimelineItemPress={openActivity}
-      onUserInfoPress={openUserInfo}
-      onUserInfoDismiss={dismissUserInfo}
-    />
-  );
-
-  return (
-    <View style={styles.page}>
-      <SectionList<KeyedRow, TimelineSection>
-        sections={sections}
-        renderItem={renderItem}
-        stickySectionHeadersEnabled={false}
-        // A phone's screen holds a handful of rows. Every batch renders the whole window again,
-        // so a few rows at a time, not too often, keep the frames short; four screens either
-        // side keep a fast swipe from running out of rows meanwhile.
-        initialNumToRender={8}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={200}
-        windowSize={9}
-        ListHeaderComponent={header}
-        renderSectionHeader={({ section }) => (
+  const renderEntry = (entry: TimelineListEntry): ReactElement | null => {
+    switch (entry.kind) {
+      case 'list-header':
+        return header;
+      case 'section-header':
+        return (
           <TimelineSectionHeader
-            title={section.title}
-            showFilterButton={section.first}
+            title={entry.section.title}
+            showFilterButton={entry.section.first}
             bubbleNumber={activeFilters}
             openFiltersModal={openFilters}
           />
-        )}
-        renderSectionFooter={({ section }) =>
-          section.id === TIMELINE_SECTION && section.data.length === 0 ? (
-            <TimelineSectionFooter
-              bonusTimelineFiltered={activeFilters > 0}
-              bonusTimelineLength={section.data.length}
-              resetFilters={resetFilters}
-            />
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.bottomSpace} />}
+        );
+      case 'row':
+        return (
+          <TimelineItem
+            item={entry.row}
+            isFirst={entry.isFirst}
+            isLast={entry.isLast}
+            onTimelineItemPress={openActivity}
+            onUserInfoPress={openUserInfo}
+            onUserInfoDismiss={dismissUserInfo}
+          />
+        );
+      case 'empty-timeline':
+        return (
+          <TimelineSectionFooter
+            bonusTimelineFiltered={activeFilters > 0}
+            bonusTimelineLength={0}
+            resetFilters={resetFilters}
+          />
+        );
+      case 'list-footer':
+        return <View style={styles.bottomSpace} />;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <LongList
+        items={entries}
+        keyOf={entryKey}
+        renderItem={renderEntry}
+        estimatedHeight={estimatedHeight}
+        keptItems={KEPT_ENTRIES}
       />
       <BackgroundGradientContainer>
         <PrimaryRoundedPlusButton
@@ -149,6 +147,20 @@ export default function BonusTimelineList({
     </View>
   );
 }
+
+const entryKey = (entry: TimelineListEntry) => entry.key;
+
+// Heights of the entries as drawn on a phone, so the list's length is about right at once.
+const ESTIMATED_HEIGHTS: Record<TimelineListEntry['kind'], number> = {
+  'list-header': 252,
+  'section-header': 72,
+  row: 96,
+  'empty-timeline': 300,
+  'list-footer': 120,
+};
+// The list's header and the first section's title.
+const KEPT_ENTRIES = 2;
+const estimatedHeight = (entry: TimelineListEntry) => ESTIMATED_HEIGHTS[entry.kind];
 
 const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },

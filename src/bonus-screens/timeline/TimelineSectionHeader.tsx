@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import Images from '../../assets/images';
 import { formatString } from '../../texts';
@@ -15,7 +16,7 @@ export interface TimelineSectionHeaderProps {
 }
 
 /** A section's title; the first section carries the filter button with its count. */
-export default function TimelineSectionHeader({
+function TimelineSectionHeader({
   title,
   showFilterButton = false,
   bubbleNumber,
@@ -57,3 +58,5 @@ const styles = createStyleSheet({
   button: { paddingVertical: 20, paddingLeft: 20, paddingRight: 14 },
   bubble: { top: 8, right: 2 },
 });
+
+export default memo(TimelineSectionHeader);

@@ -4,6 +4,7 @@ import {
   availableYears,
   numberOfActiveFilters,
   NO_FILTER,
+  timelineListEntries,
   timelineSections,
 } from './timeline-sections';
 
@@ -60,5 +61,34 @@ describe('the timeline list', () => {
     expect(availableYears(bonus)).toEqual([2026, 2025, 2024, 2023]);
     const onlyMessages = bonus.timeline.filter((entry) => entry.type === 'message');
     expect(availableYears({ rejected: [], timeline: onlyMessages })).toEqual([]);
+  });
+
+  it('lays the sections out as one list, marking the first and last row of each section', () => {
+    const entries = timelineListEntries(timelineSections(bonus, [info], NO_FILTER));
+    const shape = entries.map((entry) =>
+      entry.kind === 'row'
+        ? `${entry.key}${entry.isFirst ? ' first' : ''}${entry.isLast ? ' last' : ''}`
+        : entry.key,
+    );
+    expect(shape.slice(0, 5)).toEqual([
+      'list-header',
+      'section-user-info',
+      'user-info-i1 first last',
+      'section-timeline',
+      'rejected-zahn-2026 first',
+    ]);
+    expect(shape.slice(-2)).toEqual(['gift last', 'list-footer']);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(entries.length);
+  });
+
+  it('gives an empty timeline its footer, also when a filter emptied it', () => {
+    const noneLeft = { filter: BonusTimeline.FilterType.None, filteredYears: [1999] };
+    for (const sections of [
+      timelineSections({ rejected: [], timeline: [] }, null, NO_FILTER),
+      timelineSections(bonus, [info], noneLeft),
+    ]) {
+      const kinds = timelineListEntries(sections).map((entry) => entry.kind);
+      expect(kinds.slice(-3)).toEqual(['section-header', 'empty-timeline', 'list-footer']);
+    }
   });
 });

@@ -111,3 +111,28 @@ export function timelineSections(
   });
   return sections;
 }
+
+/** An entry of the overview's list, top to bottom: its header, the sections and its end. */
+export type TimelineListEntry =
+  | { kind: 'list-header'; key: string }
+  | { kind: 'section-header'; key: string; section: TimelineSection }
+  | { kind: 'row'; key: string; row: TimelineRow; isFirst: boolean; isLast: boolean }
+  | { kind: 'empty-timeline'; key: string }
+  | { kind: 'list-footer'; key: string };
+
+/** The sections as one list; an empty timeline gets its footer, other sections none. */
+export function timelineListEntries(sections: readonly TimelineSection[]): TimelineListEntry[] {
+  const entries: TimelineListEntry[] = [{ kind: 'list-header', key: 'list-header' }];
+  for (const section of sections) {
+    entries.push({ kind: 'section-header', key: `section-${section.id}`, section });
+    section.data.forEach(({ key, row }, index) => {
+      const isLast = index === section.data.length - 1;
+      entries.push({ kind: 'row', key, row, isFirst: index === 0, isLast });
+    });
+    if (section.id === TIMELINE_SECTION && section.data.length === 0) {
+      entries.push({ kind: 'empty-timeline', key: 'empty-timeline' });
+    }
+  }
+  entries.push({ kind: 'list-footer', key: 'list-footer' });
+  return entries;
+}
