@@ -150,7 +150,8 @@ export default function BonusTimelineList({
 
 const entryKey = (entry: TimelineListEntry) => entry.key;
 
-// Heights of the entries as drawn on a phone, so the list's length is about right at once.
+// Heights of the entries as drawn on a phone: an entry that comes out as guessed moves no other
+// entry when it is measured, and the list's length is about right at once.
 const ESTIMATED_HEIGHTS: Record<TimelineListEntry['kind'], number> = {
   'list-header': 252,
   'section-header': 72,
