@@ -55,15 +55,19 @@ const stored: TrackerState = Object.fromEntries(
   ]),
 );
 
+// The store itself drops what is too short, before the app sees the samples; the app judges
+// the rest.
+const storeWorkouts = workouts.filter((w) => w.endDate - w.startDate >= 30 * MINUTE);
+const storeSessions = sessions.filter((s) => s.endDate - s.startDate >= MINUTE);
+
 function prepareAndFilter(): number {
   const queryTime = new Date(NOW);
   const stepDays = qualifyingStepDays(sumDailySteps(sources));
-  // The store itself drops what is too short; the app judges the rest.
   const qualified = keptWithDates(
-    workouts.filter((w) => w.endDate - w.startDate >= 30 * MINUTE),
+    storeWorkouts,
     qualifiesWorkout({ minEnergyBurned: 150, minHeartBeatAvg: 120 }),
   );
-  const mindful = keptWithDates(sessions.filter((s) => s.endDate - s.startDate >= MINUTE));
+  const mindful = keptWithDates(storeSessions);
   const records = prepareDataForUpload(
     {
       stepData: countingDates(stepDays, queryTime),

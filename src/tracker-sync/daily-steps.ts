@@ -1,4 +1,5 @@
 import type { NativeStepSource } from '../platform/health-store';
+import { localDateKey } from './local-dates';
 
 /** The steps of one source added up per local calendar date ("YYYY-MM-DD"). */
 export interface StepSource {
@@ -7,41 +8,37 @@ export interface StepSource {
   readonly steps: { date: string; value: number }[];
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /**
- * Sums of the entries per local date, days in the order they first occur. The date of an entry
- * is worked out once per local day (its bounds are kept), as a source holds thousands of
- * minute entries.
+ * Sums of the entries per local date, days in the order they first occur. A source holds
+ * thousands of minute entries: the day of an entry is worked out once, and the entries after it
+ * that fall on the same day are added up in a loop of their own.
  */
 function dailySums(entries: NativeStepSource['steps']): StepSource['steps'] {
   const totals = new Map<string, number>();
-  let dayStart = Infinity;
-  let dayEnd = -Infinity;
-  let date = '';
-  let sum = 0;
-  for (let index = 0; index < entries.length; index += 1) {
+  let index = 0;
+  while (index < entries.length) {
     const entry = entries[index];
+    index += 1;
     if (!entry) continue;
-    const start = entry.startDate;
-    const time = typeof start === 'number' ? start : Date.parse(start);
-    // Also true for an unreadable time (NaN), which is skipped.
-    if (!(time >= dayStart && time < dayEnd)) {
-      if (Number.isNaN(time)) continue;
-      if (date !== '') totals.set(date, (totals.get(date) ?? 0) + sum);
-      const day = new Date(time);
-      const y = day.getFullYear();
-      const m = day.getMonth();
-      const d = day.getDate();
-      dayStart = new Date(y, m, d).getTime();
-      dayEnd = new Date(y, m, d + 1).getTime();
-      date = `${y}-${two(m + 1)}-${two(d)}`;
-      sum = 0;
+    const time =
+      typeof entry.startDate === 'number' ? entry.startDate : Date.parse(entry.startDate);
+    if (Number.isNaN(time)) continue;
+    const day = new Date(time);
+    const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+    const dayEnd = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+    let sum = entry.steps;
+    // Stops at a time given as text too; the outer loop reads that one.
+    for (; index < entries.length; index += 1) {
+      const next = entries[index];
+      if (!next) continue;
+      const start = next.startDate;
+      if (typeof start !== 'number' || start < dayStart || start >= dayEnd) break;
+      sum += next.steps;
     }
-    sum += entry.steps;
+    const date = localDateKey(day);
+    totals.set(date, (totals.get(date) ?? 0) + sum);
   }
-  if (date !== '') totals.set(date, (totals.get(date) ?? 0) + sum);
-  return [...totals].map(([day, value]) => ({ date: day, value }));
+  return [...totals].map(([date, value]) => ({ date, value }));
 }
 
 /**

@@ -48,6 +48,25 @@ describe('step days', () => {
     ]);
   });
 
+  it('add up a day whose entries come apart, and skip unreadable times', () => {
+    const [source] = sumDailySteps([
+      {
+        source: { appPackage: 'com.example.phone' },
+        steps: [
+          { startDate: at('2026-05-02T10:00:00Z'), steps: 1 },
+          { startDate: at('2026-05-01T10:00:00Z'), steps: 10 },
+          { startDate: 'gestern', steps: 1000 },
+          { startDate: at('2026-05-02T11:00:00Z'), steps: 100 },
+          { startDate: '2026-05-01T12:00:00Z', steps: 10000 },
+        ],
+      },
+    ]);
+    expect(source?.steps).toEqual([
+      { date: '2026-05-02', value: 101 },
+      { date: '2026-05-01', value: 10010 },
+    ]);
+  });
+
   it('count only the estimate, whatever another source reports', () => {
     expect(
       qualifyingStepDays([

@@ -31,6 +31,7 @@ import { getScheduler } from '../platform/scheduler';
 import { reportPendingConnection } from './connection-report';
 import { GoogleFitTracker } from './google-fit-tracker';
 import { HealthDataQueries } from './health-data-queries';
+import { localDateKey } from './local-dates';
 import {
   filterActivities,
   mergeTrackerState,
@@ -46,11 +47,6 @@ type PrototypeId = PlusActivityTypes.PlusPrototypeId;
 const now = () => new Date(getScheduler().now());
 
 const isoText = (date: Date) => (isValid(date) ? date.toISOString() : 'Invalid Date');
-
-const localDate = (date: Date) => {
-  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-};
 
 const isAvailable = () =>
   new Promise<boolean>((resolve) => {
@@ -328,7 +324,7 @@ export class HealthTrackerSync {
     const stored = parseTrackerState(
       this.store.getState().preferences[PREFERENCES.HEALTH_TRACKER.STATE],
     );
-    const merged = mergeTrackerState(stored, uploaded, localDate(start));
+    const merged = mergeTrackerState(stored, uploaded, localDateKey(start));
     await this.store.dispatch(
       setPreference(PREFERENCES.HEALTH_TRACKER.STATE, JSON.stringify(merged)),
     );

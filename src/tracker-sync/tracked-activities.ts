@@ -5,6 +5,7 @@ import {
 } from 'kavoro-bonus-shared';
 import AppStrings from '../texts';
 import type { CountedItem } from './health-data-queries';
+import { formatUploadDate } from './local-dates';
 
 type TrackedActivity = PlusActivityUploadMulti.TrackedActivity;
 type PrototypeId = PlusActivity.PlusPrototypeId;
@@ -28,16 +29,6 @@ export interface TrackedPrototypeIds {
   steps: PrototypeId;
   workout: PrototypeId;
   mindful: PrototypeId;
-}
-
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** "YYYYMMDDTHHmmss" in local time. */
-export function formatUploadDate(date: Date): string {
-  return (
-    `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}` +
-    `T${two(date.getHours())}${two(date.getMinutes())}${two(date.getSeconds())}`
-  );
 }
 
 /** The local date of a record's start, as the tracker state keys it. */
